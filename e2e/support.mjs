@@ -1,0 +1,66 @@
+// Shared pieces of the e2e flows: the browser at a phone's size, the app's address, the gateway's control.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { gatewayControl } = require('../tools/test-gateway/control.js');
+
+export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
+export const gateway = gatewayControl(process.env.GATEWAY_ORIGIN ?? 'http://127.0.0.1:8787');
+
+/** Debian's Chromium, found on PATH or named by CHROMIUM_PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized page; `token` signs it in before the app starts. */
+export async function openApp(browser, { token } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', hasTouch: false });
+  if (token !== undefined) {
+    await context.addInitScript((t) => window.localStorage.setItem('secure:token', t), token);
+  }
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return page;
+}
+
+/** Requests the gateway received for an endpoint path, oldest first. */
+export async function received(endpoint) {
+  return (await gateway.requests()).filter((r) => r.endpoint === endpoint);
+}
+
+/** Waits until the gateway has received a request for the endpoint path; answers the newest. */
+export async function waitForRequest(endpoint, { timeout = 10000, count = 1 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const list = await received(endpoint);
+    if (list.length >= count) return list[list.length - 1];
+    if (Date.now() > until) throw new Error(`no request for ${endpoint}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The visible element with this exact text (screens under the top one stay in the DOM). */
+export function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}

@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.e2e-*/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    rules: {
+      // Text and TextInput come from src/widgets/Text, which keeps the text scale at 1.0.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use src/widgets/Text.' }] },
+      ],
+    },
+  },
+]);

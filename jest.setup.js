@@ -1,0 +1,20 @@
+/* global jest */
+// jest-expo mocks Image.getSize with a callback while React Native awaits a promise.
+const { Image } = require('react-native');
+Image.getSize = jest.fn(() => Promise.resolve({ width: 100, height: 100 }));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
+// Pages reach a stateful fake of the gateway module; the client itself is tested over HTTP.
+jest.mock('./src/gateway/api', () => require('./src/testing/fakeGateway').fakeApi);
+beforeEach(() => require('./src/testing/fakeGateway').fakeGateway.reset());
+
+// Diagnostic lines are no behaviour; keep test output readable.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,66 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SplashPage } from '../pages/login/SplashPage';
+import { Application } from '../routers/Application';
+import { navigationRef, settleLeftPages } from '../routers/pages';
+import { Router } from '../routers/Router';
+import { Routers } from '../routers/Routers';
+import { ToastHost } from '../widgets/Toast';
+import { PageStack } from './PageStack';
+import { ThemeProvider, useAppTheme } from './ThemeProvider';
+import type { AppTheme } from './theme';
+
+export const APP_TITLE = 'Tessivo';
+
+/** Chinese first, then English; the country code "CH" is the app's own. */
+export const supportedLocales = [
+  { languageCode: 'zh', countryCode: 'CH' },
+  { languageCode: 'en', countryCode: 'US' },
+] as const;
+
+/** Builds the one app-wide router; every route exists before the first frame. */
+export function createRouter(): Router {
+  const router = new Router();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  return router;
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: theme.primary, background: theme.background, card: theme.appBar.color },
+  };
+}
+
+function AppShell() {
+  const theme = useAppTheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme(theme)}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onStateChange={settleLeftPages}
+    >
+      <PageStack firstPage={SplashPage} />
+    </NavigationContainer>
+  );
+}
+
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <ThemeProvider>
+          <AppShell />
+        </ThemeProvider>
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+
+type Extra = { gatewayOrigin?: string; crashReportIds?: { android?: string; ios?: string } };
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+/** Scheme, host and optional port, no trailing slash; the build-time variable wins over the app config. */
+export const gatewayOrigin: string = (
+  process.env.EXPO_PUBLIC_GATEWAY_ORIGIN ||
+  extra.gatewayOrigin ||
+  'https://gateway.tessivo.com'
+).replace(/\/+$/, '');
+
+export const crashReportIds = {
+  android: extra.crashReportIds?.android ?? 'e2b7a05d81',
+  ios: extra.crashReportIds?.ios ?? '3ea2f6b058',
+};

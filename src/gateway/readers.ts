@@ -1,0 +1,46 @@
+// Replies are untrusted data: every reader gives a fallback instead of throwing.
+
+export type JsonObject = Record<string, unknown>;
+
+export function asObject(v: unknown): JsonObject | undefined {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonObject) : undefined;
+}
+
+export function asList(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** Texts as they come; numbers and booleans in their printed form. */
+export function asText(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'boolean') return String(v);
+  return fallback;
+}
+
+/** An integer, or undefined: "12" is a text, not an integer. */
+export function asInt(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
+/** Walks object keys; anything missing on the way gives undefined. */
+export function at(v: unknown, ...path: string[]): unknown {
+  let cur: unknown = v;
+  for (const key of path) {
+    const obj = asObject(cur);
+    if (!obj) return undefined;
+    cur = obj[key];
+  }
+  return cur;
+}
+
+export type Envelope = { error: number; message: string; data: unknown };
+
+/** The reply envelope, or undefined when the reply is not an object with an integer "error". */
+export function readEnvelope(reply: unknown): Envelope | undefined {
+  const obj = asObject(reply);
+  if (!obj) return undefined;
+  const error = asInt(obj.error);
+  if (error === undefined) return undefined;
+  return { error, message: asText(obj.message), data: obj.data };
+}

@@ -1,0 +1,9 @@
+import { LocalStore } from './LocalStore';
+
+/** Sign-out forgets the session and the dashboard copies; "phone", "sharc_id" and "AppTheme" stay. */
+export function signOutKeys(): void {
+  LocalStore.remove('token');
+  LocalStore.remove('cacheData');
+  LocalStore.remove('cacheMineData');
+  LocalStore.remove('cacheHomeData');
+}

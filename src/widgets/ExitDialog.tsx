@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { definePage } from '../routers/pages';
+import { signOutKeys } from '../store/session';
+import { BaseDialog } from './BaseDialog';
+import { Text } from './Text';
+
+function ExitDialog() {
+  const signOut = () => {
+    signOutKeys();
+    NavigatorUtils.push('/login', { clearStack: true });
+  };
+  return (
+    <BaseDialog title="提示" onPressed={signOut}>
+      <Text style={styles.content}>您确定要退出登录吗？</Text>
+    </BaseDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 8, textAlign: 'center' },
+});
+
+/** The sign-out confirmation, opened over the settings page. */
+export const ExitDialogPage = definePage('ExitDialog', ExitDialog, 'dialog');

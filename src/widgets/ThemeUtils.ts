@@ -1,0 +1,8 @@
+import type { AppTheme } from '../app/theme';
+
+export const ThemeUtils = {
+  isDark: (theme: AppTheme) => theme.dark,
+  getBackgroundColor: (theme: AppTheme) => theme.background,
+  getDialogBackgroundColor: (theme: AppTheme) => theme.canvas,
+  getKeyboardActionsColor: (theme: AppTheme) => (theme.dark ? '#18191A' : '#EEEEEE'),
+};
