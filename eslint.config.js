@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,5 +14,14 @@ module.exports = defineConfig([
         { paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use src/widgets/Text.' }] },
       ],
     },
+  },
+  {
+    files: ['tools/**', 'e2e/**', '*.js', '*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/testing/**'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

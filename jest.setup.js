@@ -1,4 +1,3 @@
-/* global jest */
 // jest-expo mocks Image.getSize with a callback while React Native awaits a promise.
 const { Image } = require('react-native');
 Image.getSize = jest.fn(() => Promise.resolve({ width: 100, height: 100 }));

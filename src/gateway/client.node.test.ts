@@ -1,9 +1,7 @@
 import { createGatewayClient, type GatewayClientOptions } from './client';
 
 // The real test gateway, reached over HTTP.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startGateway } = require('../../tools/test-gateway/server.js');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { gatewayControl } = require('../../tools/test-gateway/control.js');
 
 type Recorded = {

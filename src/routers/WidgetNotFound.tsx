@@ -4,7 +4,8 @@ import { MyAppBar } from '../widgets/MyAppBar';
 import { StateLayout, StateType } from '../widgets/StateLayout';
 import { definePage } from './pages';
 
-function WidgetNotFound() {
+/** The not-found page's content, for pages that do not exist yet in this build. */
+export function WidgetNotFoundBody() {
   return (
     <View style={{ flex: 1 }}>
       <MyAppBar centerTitle="页面不存在" />
@@ -13,4 +14,4 @@ function WidgetNotFound() {
   );
 }
 
-export const WidgetNotFoundPage = definePage('WidgetNotFound', WidgetNotFound);
+export const WidgetNotFoundPage = definePage('WidgetNotFound', WidgetNotFoundBody);

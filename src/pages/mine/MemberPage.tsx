@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Placeholder tab page until the dashboards are built; the tab shell shows it as it is.
+export function MemberPage() {
+  return <View style={{ flex: 1 }} />;
+}
