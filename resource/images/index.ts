@@ -1,10 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { accountImages } from './account';
+import { dashboardImages } from './dashboard';
 import icBackBlack from './ic_back_black.png';
+import { purchaseImages } from './purchase';
 import { stateImages } from './state';
 
-// Each folder lists its own images; an image name is its path below resource/images without ".png".
+// An image name is its path below resource/images without ".png"; each area lists its own.
 export const assetImages: Record<string, ImageSourcePropType> = {
   ic_back_black: icBackBlack,
   ...stateImages,
+  ...accountImages,
+  ...dashboardImages,
+  ...purchaseImages,
 };
