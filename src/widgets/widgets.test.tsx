@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { definePage, openPage } from '../routers/pages';
+import { LocalStore } from '../store/LocalStore';
+import { renderPages, stackNames } from '../testing/renderPages';
+import { DeviceUtil } from './DeviceUtil';
+import { ExitDialogPage } from './ExitDialog';
+import { MyAppBar } from './MyAppBar';
+import { MyButton } from './MyButton';
+import { StateLayout, StateType } from './StateLayout';
+import { CenterToast, Toast, ToastHost } from './Toast';
+
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one message at a time for two seconds, and nothing for no message', () => {
+    render(<ToastHost />);
+    act(() => Toast.show(''));
+    act(() => Toast.show(undefined));
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => Toast.show('请输入手机号'));
+    act(() => Toast.show('请输入密码'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast')).toHaveTextContent('请输入密码');
+
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows the centre toast in the same layer off Android', () => {
+    render(<ToastHost />);
+    act(() => CenterToast.show('删除成功'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('删除成功');
+  });
+});
+
+describe('DeviceUtil.statusBarIcons', () => {
+  it.each([
+    ['while', 'light'],
+    [' while ', 'light'],
+    ['white', 'dark'],
+    ['', 'dark'],
+  ])('%j gives %s icons', (text, icons) => {
+    expect(DeviceUtil.statusBarIcons(text)).toBe(icons);
+    expect(() => DeviceUtil.setStatusBar(text)).not.toThrow();
+  });
+});
+
+describe('MyButton', () => {
+  it('is disabled and ignores taps without a handler', () => {
+    render(<MyButton text="登录" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('runs its handler', () => {
+    const onPressed = jest.fn();
+    render(<MyButton text="登录" onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('登录'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+function BarPage() {
+  return (
+    <View>
+      <MyAppBar title="注册" centerTitle="忽略" />
+    </View>
+  );
+}
+const BarTestPage = definePage('BarTestPage', BarPage);
+
+describe('MyAppBar', () => {
+  it('shows the left title when both are given, and its back on the first page does nothing', async () => {
+    renderPages(BarTestPage);
+    const title = await screen.findByText('注册');
+    expect(title).toHaveStyle({ textAlign: 'center' });
+    expect(screen.queryByText('忽略')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(stackNames()).toEqual(['BarTestPage']);
+  });
+
+  it('closes the page above the first one', async () => {
+    renderPages(BarTestPage);
+    await screen.findByText('注册');
+    let left: Promise<unknown> | undefined;
+    act(() => {
+      left = openPage(BarTestPage);
+    });
+    expect(stackNames()).toEqual(['BarTestPage', 'BarTestPage']);
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await expect(left).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['BarTestPage']);
+  });
+});
+
+describe('StateLayout', () => {
+  it.each([
+    [StateType.order, undefined, '暂无订单'],
+    [StateType.account, '页面不存在', '页面不存在'],
+  ])('%s shows its hint', (type, hint, shown) => {
+    render(<StateLayout type={type} hintText={hint} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('ExitDialog', () => {
+  it('signs out: removes the session keys and leaves the sign-in page as the only page', async () => {
+    await LocalStore.open();
+    LocalStore.setString('token', 't');
+    LocalStore.setString('phone', '13800000000');
+    LocalStore.setString('cacheHomeData', '{}');
+    LocalStore.setInt('sharc_id', 4);
+    renderPages(BarTestPage);
+    await screen.findByText('注册');
+    act(() => void openPage(ExitDialogPage));
+    expect(await screen.findByText('您确定要退出登录吗？')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('确定'));
+    expect(stackNames()).toEqual(['LoginsPage']);
+    expect(LocalStore.getString('token')).toBe('');
+    expect(LocalStore.getString('cacheHomeData')).toBe('');
+    expect(LocalStore.getString('phone')).toBe('13800000000');
+    expect(LocalStore.getInt('sharc_id')).toBe(4);
+  });
+
+  it('cancels without touching the store', async () => {
+    await LocalStore.open();
+    LocalStore.setString('token', 't');
+    renderPages(BarTestPage);
+    await screen.findByText('注册');
+    act(() => void openPage(ExitDialogPage));
+    fireEvent.press(await screen.findByText('取消'));
+    expect(stackNames()).toEqual(['BarTestPage']);
+    expect(LocalStore.getString('token')).toBe('t');
+  });
+});
