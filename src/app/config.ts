@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
-type Extra = { gatewayOrigin?: string; crashReportIds?: { android?: string; ios?: string } };
+type Extra = {
+  gatewayOrigin?: string;
+  crashReportIds?: { android?: string; ios?: string };
+  wechat?: { appId?: string; universalLink?: string };
+  alipayScheme?: string;
+};
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -15,3 +20,12 @@ export const crashReportIds = {
   android: extra.crashReportIds?.android ?? 'e2b7a05d81',
   ios: extra.crashReportIds?.ios ?? '3ea2f6b058',
 };
+
+/** The WeChat kit's registration: the app id and the universal link on the gateway host's root. */
+export const wechatSettings = {
+  appId: extra.wechat?.appId ?? 'wx9b1e07c3d5a2f846',
+  universalLink: extra.wechat?.universalLink ?? `${gatewayOrigin}/`,
+};
+
+/** The URL scheme Alipay returns to after an online order's payment. */
+export const alipayScheme: string = extra.alipayScheme ?? 'brelvantoalipay';
