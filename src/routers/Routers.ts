@@ -1,4 +1,5 @@
 import { IndexHomePage } from '../pages/home/IndexHome';
+import { WebViewPage } from '../pages/web/WebViewPage';
 import type { IRouterProvider } from './IRouterProvider';
 import { LoginRouter } from './LoginRouter';
 import { first, type Router } from './Router';
@@ -17,7 +18,7 @@ export class Routers {
     });
     router.define(Routers.home, () => ({ page: IndexHomePage, params: undefined }));
     router.define(Routers.webViewPage, (query) => ({
-      page: WidgetNotFoundPage,
+      page: WebViewPage,
       params: { title: first(query, 'title'), url: first(query, 'url') },
     }));
 

@@ -1,11 +1,24 @@
-import { definePage } from '../../routers/pages';
-import { WidgetNotFoundBody } from '../../routers/WidgetNotFound';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the customer-service page is built; its name and parameters are fixed.
+import { definePage, type PageProps } from '../../routers/pages';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { WebFrame } from './WebFrame';
+
 export type KfWebParams = { url: string };
 
-function KfWeb(_: { params: KfWebParams }) {
-  return <WidgetNotFoundBody />;
+/** The customer-service page: back closes it at once, whatever the page's own history. */
+function KfWeb({ params }: PageProps<KfWebParams>) {
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="客服" />
+      <WebFrame url={params?.url} style={styles.frame} />
+    </View>
+  );
 }
 
 export const kfWebPage = definePage<KfWebParams>('kfWebPage', KfWeb);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+});

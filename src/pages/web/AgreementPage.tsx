@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TAB_RED } from '../../app/theme';
+import { definePage, type PageProps } from '../../routers/pages';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { TabBarWidget } from '../../widgets/TabBarWidget';
+import { AgreementFragment } from './AgreementFragment';
+
+/** 0 opens on the registration agreement, 1 on the privacy agreement. */
+export type AgreementParams = { index: number };
+
+const TABS = ['注册协议', '隐私协议'];
+
+function Agreement({ params }: PageProps<AgreementParams>) {
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="用户协议" />
+      <TabBarWidget
+        tabs={TABS}
+        pages={[<AgreementFragment key="0" index={0} />, <AgreementFragment key="1" index={1} />]}
+        color={TAB_RED}
+        initialIndex={params?.index ?? 0}
+        physics="never"
+        testID="agreement-tabs"
+      />
+    </View>
+  );
+}
+
+export const AgreementPage = definePage<AgreementParams>('AgreementPage', Agreement);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
