@@ -64,6 +64,30 @@ describe('LocalStore', () => {
   });
 
   it.each([
+    ['removed', (s: ReturnType<typeof fakes>['store']) => s.remove('token')],
+    ['written without a value', (s: ReturnType<typeof fakes>['store']) => s.setString('token')],
+    ['written empty', (s: ReturnType<typeof fakes>['store']) => s.setString('token', '')],
+  ])('drops the three dashboard copies when the token is %s', async (_, dropToken) => {
+    const copies = { cacheData: '{"error":0}', cacheMineData: '{"error":0}', cacheHomeData: '{"error":0}' };
+    const { store, plain } = fakes({ ...copies, phone: '13800000000' }, { token: 'old' });
+    await store.open();
+    dropToken(store);
+    await flush();
+    for (const key of ['cacheData', 'cacheMineData', 'cacheHomeData'] as const) {
+      expect(store.getString(key)).toBe('');
+      expect(plain.has(key)).toBe(false);
+    }
+    expect(store.getString('phone')).toBe('13800000000');
+  });
+
+  it('keeps the dashboard copies when a token is written', async () => {
+    const { store } = fakes({ cacheData: '{"error":0}' }, { token: 'old' });
+    await store.open();
+    store.setString('token', 'new-token');
+    expect(store.getString('cacheData')).toBe('{"error":0}');
+  });
+
+  it.each([
     ['missing', undefined, 0],
     ['not a number', 'x', 0],
     ['stored', '12', 12],

@@ -8,6 +8,8 @@ export type StoreKey = TextKey | IntKey;
 
 /** Keys that hold secrets live in the platform's secure storage, never in the plain store. */
 const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['token']);
+/** The dashboard copies belong to the signed-in partner: they go whenever the token goes. */
+export const DASHBOARD_KEYS: readonly TextKey[] = ['cacheData', 'cacheMineData', 'cacheHomeData'];
 const PLAIN_KEYS: readonly StoreKey[] = [
   'phone',
   'cacheHomeData',
@@ -57,6 +59,8 @@ export function createLocalStore(plain: PlainStorage, secret: SecretStorage): Lo
     if (value === undefined) memory.delete(key);
     else memory.set(key, value);
     persist(key, value);
+    // Otherwise the next partner to sign in on this phone would first see the last one's figures.
+    if (key === 'token' && !value) for (const k of DASHBOARD_KEYS) write(k, undefined);
   };
 
   return {
