@@ -1,15 +1,246 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { definePage } from '../../routers/pages';
-import { MyAppBar } from '../../widgets/MyAppBar';
+import { TAB_RED } from '../../app/theme';
+import { LoginRouter } from '../../routers/LoginRouter';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { definePage, openPage } from '../../routers/pages';
+import { Routers } from '../../routers/Routers';
+import { LocalStore } from '../../store/LocalStore';
+import { firstFailure, type Check } from '../../util/formChecks';
+import { ImageUtils } from '../../widgets/ImageUtils';
+import { Text, TextInput, type TextInputProps } from '../../widgets/Text';
+import { Toast } from '../../widgets/Toast';
+import { AgreementPage } from '../web/AgreementPage';
+import { SERVER_ERROR, askForCode, toastFailure, toastSuccess, useAccountCall } from './accountCall';
 
-// Placeholder until the sign-in page is built.
-function Logins() {
+// The head area takes its height from the head image (750 × 400) scaled to the screen's width.
+const HEAD_RATIO = 400 / 750;
+
+/**
+ * The sign-in page keeps a light look of its own whatever the app's theme, and its texts follow
+ * the phone's font size (the app's fixed text scale does not reach inside it).
+ */
+function LoginText({ style, ...props }: TextProps) {
+  return <Text allowFontScaling {...props} style={[styles.text, style]} />;
+}
+
+function LoginInput(props: TextInputProps) {
   return (
-    <View style={{ flex: 1 }}>
-      <MyAppBar centerTitle="登录" />
+    <>
+      <TextInput
+        allowFontScaling
+        placeholderTextColor="#999999"
+        selectionColor="rgba(215, 54, 56, 0.3)"
+        cursorColor={TAB_RED}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        {...props}
+      />
+      <View style={styles.line} />
+    </>
+  );
+}
+
+/** Sign-in and sign-up on one card. */
+function Logins() {
+  const call = useAccountCall();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [phone, setPhone] = useState(() => LocalStore.getString('phone'));
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [inviter, setInviter] = useState('');
+  const [signInMode, setSignInMode] = useState(true);
+
+  const toSignIn = () => {
+    if (signInMode) return;
+    setSignInMode(true);
+    setPhone('');
+    setPassword('');
+  };
+
+  const toSignUp = () => {
+    if (!signInMode) return;
+    setSignInMode(false);
+    setPhone('');
+    setPassword('');
+    setCode('');
+    setInviter('');
+  };
+
+  const login = async () => {
+    LocalStore.setString('phone', phone);
+    const outcome = await call('loginRequest', { mobile: phone, password });
+    if (outcome.kind !== 'ok') return toastFailure(outcome);
+    const token = outcome.data.token;
+    // Without a token the partner would be signed out again on the next start.
+    if (typeof token !== 'string' || token === '') return Toast.show(SERVER_ERROR);
+    LocalStore.setString('token', token);
+    NavigatorUtils.push(Routers.home, { clearStack: true });
+  };
+
+  const register = async () => {
+    const outcome = await call('registerRequest', { mobile: phone, password, code, invite_mobile: inviter });
+    if (outcome.kind !== 'ok') return toastFailure(outcome);
+    toastSuccess(outcome.data);
+    LocalStore.setString('phone', phone);
+    setSignInMode(true);
+    setPassword('');
+  };
+
+  const submit = () => {
+    const checks: Check[] = [
+      [phone.length >= 11, '请输入有效的手机号'],
+      [password !== '', '请输入密码'],
+    ];
+    if (!signInMode) checks.push([code.length >= 6, '请输入有效的验证码']);
+    const failure = firstFailure(checks);
+    if (failure) return Toast.show(failure);
+    void (signInMode ? login() : register());
+  };
+
+  const requestCode = () => {
+    if (phone.length < 11) return Toast.show('请输入有效的手机号');
+    void askForCode(call, phone);
+  };
+
+  const modeTab = (label: string, isCurrent: boolean, onPress: () => void, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isCurrent }}
+      onPress={onPress}
+      style={styles.modeTab}
+    >
+      <LoginText style={isCurrent ? styles.modeCurrent : styles.modeOther}>{label}</LoginText>
+      <View style={[styles.modeBar, isCurrent ? styles.modeBarShown : null]} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      {/* A scroll view that never scrolls: a tap outside the inputs and controls closes the keyboard. */}
+      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
+        <View style={{ height: insets.top, backgroundColor: TAB_RED }} />
+        <View style={[styles.head, { height: width * HEAD_RATIO }]}>
+          <Image
+            source={ImageUtils.getAssetImage('login/login_head_code_bg')}
+            style={styles.logo}
+            tintColor="#FFFFFF"
+            accessibilityIgnoresInvertColors
+          />
+          <LoginText style={styles.appTitle}>Tessivo</LoginText>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.modes}>
+            {modeTab('登录', signInMode, toSignIn, 'mode-signin')}
+            {modeTab('注册', !signInMode, toSignUp, 'mode-signup')}
+          </View>
+          <LoginInput testID="login-phone" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" maxLength={11} />
+          <LoginInput testID="login-password" value={password} onChangeText={setPassword} placeholder="请输入密码" secureTextEntry />
+          {signInMode ? (
+            <Pressable
+              testID="forgot-password"
+              accessibilityRole="button"
+              onPress={() => NavigatorUtils.push(LoginRouter.resetPasswordPage)}
+              style={styles.forgot}
+            >
+              <LoginText style={styles.red}>忘记密码？</LoginText>
+            </Pressable>
+          ) : (
+            <>
+              <View style={styles.codeRow}>
+                <View style={styles.fill}>
+                  <LoginInput testID="login-code" value={code} onChangeText={setCode} placeholder="请输入验证码" keyboardType="phone-pad" secureTextEntry />
+                </View>
+                <Pressable testID="get-code" accessibilityRole="button" onPress={requestCode} style={styles.getCode}>
+                  <LoginText style={styles.red}>获取验证码</LoginText>
+                </Pressable>
+              </View>
+              <LoginInput testID="login-inviter" value={inviter} onChangeText={setInviter} placeholder="邀请人手机号码" keyboardType="phone-pad" maxLength={11} />
+            </>
+          )}
+        </View>
+
+        <View style={styles.agreements}>
+          <View style={styles.check} accessibilityLabel="已勾选">
+            <LoginText style={styles.checkMark}>✓</LoginText>
+          </View>
+          <LoginText style={styles.grey}>勾选</LoginText>
+          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage(AgreementPage, { index: 0 })}>
+            《用户协议》
+          </LoginText>
+          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage(AgreementPage, { index: 1 })}>
+            《隐私协议》
+          </LoginText>
+        </View>
+
+        <View style={styles.fill} />
+        <Pressable testID="submit" accessibilityRole="button" onPress={submit} style={[styles.submit, { marginBottom: insets.bottom + 30 }]}>
+          <LoginText style={styles.submitText}>{signInMode ? '登录' : '注册'}</LoginText>
+        </Pressable>
+      </ScrollView>
     </View>
   );
 }
 
 export const LoginsPage = definePage('LoginsPage', Logins);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  text: { fontSize: 14, color: '#333333' },
+  head: { backgroundColor: TAB_RED, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  logo: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
+  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginTop: 8 },
+  card: {
+    marginTop: -40,
+    marginHorizontal: 15,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  modes: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 14 },
+  modeTab: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  modeCurrent: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  modeOther: { fontSize: 17, color: '#999999' },
+  modeBar: { marginTop: 6, width: 20, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  modeBarShown: { backgroundColor: TAB_RED },
+  input: { height: 48, fontSize: 15, color: '#333333', paddingVertical: 0, paddingHorizontal: 0, marginTop: 6 },
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EEEEEE' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  getCode: { height: 48, justifyContent: 'center', paddingLeft: 12 },
+  red: { color: TAB_RED, fontSize: 13 },
+  grey: { color: '#999999', fontSize: 13 },
+  agreements: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  check: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    marginRight: 4,
+    backgroundColor: TAB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { color: '#FFFFFF', fontSize: 9, lineHeight: 12 },
+  submit: {
+    marginHorizontal: 15,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: TAB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#FFFFFF', fontSize: 17 },
+});

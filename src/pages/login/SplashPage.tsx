@@ -1,31 +1,41 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useSyncTheme } from '../../app/ThemeProvider';
+import { useSyncTheme } from '../../app/ThemeProvider';
 import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage } from '../../routers/pages';
 import { Routers } from '../../routers/Routers';
 import { LocalStore } from '../../store/LocalStore';
 
+/** The first page: opens the store, applies a stored theme, then goes home or to sign-in by the token alone. */
 function Splash() {
-  const theme = useAppTheme();
   const syncTheme = useSyncTheme();
+
   useEffect(() => {
-    let live = true;
-    void LocalStore.open().then(() => {
-      if (!live) return;
+    let isLive = true;
+    let decision: ReturnType<typeof setTimeout> | undefined;
+    const decide = () => {
+      if (!isLive) return;
       syncTheme();
-      setTimeout(() => {
+      // The decision waits for the current work to finish, as a zero-delay step.
+      decision = setTimeout(() => {
+        decision = undefined;
         if (LocalStore.getString('token') !== '') NavigatorUtils.push(Routers.home, { clearStack: true });
         else NavigatorUtils.push(LoginRouter.loginPage, { replace: true });
       }, 0);
-    });
+    };
+    // A store that cannot be opened reads as empty: the partner signs in again.
+    LocalStore.open().then(decide, decide);
     return () => {
-      live = false;
+      isLive = false;
+      if (decision !== undefined) clearTimeout(decision);
     };
   }, [syncTheme]);
-  return <View style={{ flex: 1, backgroundColor: theme.background }} />;
+
+  return <View style={styles.page} />;
 }
 
 export const SplashPage = definePage('SplashPage', Splash);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
