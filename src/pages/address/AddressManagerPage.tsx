@@ -1,9 +1,121 @@
-import { definePage } from '../../routers/pages';
-import { WidgetNotFoundBody } from '../../routers/WidgetNotFound';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the address list is built; its name is fixed.
+import { TAB_RED } from '../../app/theme';
+import { asInt, asList, asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import type { RouteHandler } from '../../routers/Router';
+import { Routers } from '../../routers/Routers';
+import { definePage, openPage } from '../../routers/pages';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
+import { asParam } from '../order/asParam';
+import { CheckCircle } from '../order/CheckCircle';
+import { ConfirmDialogPage } from '../order/ConfirmDialog';
+import { doneResult } from '../order/doneResult';
+import { addressLine } from './addressLine';
+
 function AddressManager() {
-  return <WidgetNotFoundBody />;
+  const insets = useSafeAreaInsets();
+  const { reply, reload } = useGatewayReply('addresslist');
+  const rows = asList(at(reply, 'data', 'list')).map((row) => asObject(row) ?? {});
+
+  const openForm = async (path: string) => {
+    if ((await NavigatorUtils.pushNamed(path)) === doneResult) reload();
+  };
+  // The id goes into a route path: encoded, so that it stays one query value.
+  const edit = (id: unknown) => openForm(`${Routers.addaddress}?id=${encodeURIComponent(asText(id))}`);
+
+  const changeThenReload = async (key: 'setdefault' | 'deladdress', id: unknown, failure: string) => {
+    const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { id: asParam(id) } }));
+    if (envelope?.error === 0) reload();
+    else CenterToast.show(failure);
+  };
+  const remove = async (id: unknown) => {
+    if (await openPage(ConfirmDialogPage, { content: '是否删除?' })) await changeThenReload('deladdress', id, '删除失败');
+  };
+
+  if (reply === undefined) {
+    return (
+      <View style={styles.page}>
+        <MyAppBar centerTitle="地址管理" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="地址管理" />
+      <FlatList
+        style={styles.page}
+        data={rows}
+        keyExtractor={(row, index) => `${asText(row.id)}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.band} />}
+        renderItem={({ item: row, index }) => {
+          const isDefault = asInt(row.is_default) === 1;
+          return (
+            <View style={styles.row}>
+              <View style={styles.line}>
+                <Text style={styles.name}>{asText(row.realname)}</Text>
+                {isDefault ? <Text style={styles.mark}>【默认地址】</Text> : null}
+                <View style={styles.fill} />
+                <Text>{asText(row.mobile)}</Text>
+              </View>
+              <Text style={styles.address}>{addressLine(row)}</Text>
+              <View style={styles.line}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: isDefault }}
+                  testID={`address-default-${index}`}
+                  style={styles.toggle}
+                  onPress={() => {
+                    if (!isDefault) void changeThenReload('setdefault', row.id, '设置失败');
+                  }}
+                >
+                  <CheckCircle checked={isDefault} color={TAB_RED} size={18} />
+                  <Text style={styles.toggleText}>设为默认收货地址</Text>
+                </Pressable>
+                <View style={styles.fill} />
+                <Pressable accessibilityRole="button" testID={`address-edit-${index}`} style={styles.small} onPress={() => void edit(row.id)}>
+                  <Text style={styles.smallText}>编辑</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" testID={`address-delete-${index}`} style={styles.small} onPress={() => void remove(row.id)}>
+                  <Text style={styles.smallText}>删除</Text>
+                </Pressable>
+              </View>
+            </View>
+          );
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.add, { marginBottom: insets.bottom }]}
+        onPress={() => void openForm(Routers.addaddress)}
+      >
+        <Text style={styles.addText}>新增新地址</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export const AddressManagerPage = definePage('AddressManagerPage', AddressManager);
+
+export const addressHandler: RouteHandler = () => ({ page: AddressManagerPage, params: undefined });
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { height: 8, backgroundColor: '#F5F5F5' },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  mark: { color: TAB_RED, fontSize: 13 },
+  address: { fontSize: 14, lineHeight: 20, marginVertical: 8 },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { marginLeft: 8, fontSize: 13 },
+  small: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  smallText: { fontSize: 13, color: '#888888' },
+  add: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 16, color: '#333333' },
+});

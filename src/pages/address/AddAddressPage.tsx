@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { asInt, asObject, asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync, type Params } from '../../gateway';
+import { first, type RouteHandler } from '../../routers/Router';
+import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
+import { definePage, openPage, type PageProps } from '../../routers/pages';
+import { firstFailure } from '../../util/formChecks';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text, TextInput } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
+import { CheckCircle } from '../order/CheckCircle';
+import { doneResult } from '../order/doneResult';
+import { RegionPickerPage } from './RegionPickerPage';
+
+/** The id of the address to edit; 0 for a new one. */
+export type AddAddressParams = { id: number };
+
+/** Closes with this when the gateway refused the save. */
+export const saveRefused = 1;
+
+type AddressForm = {
+  realname: string;
+  mobile: string;
+  address: string;
+  province: string;
+  city: string;
+  area: string;
+  // The seed region only places the wheels; it is never saved before the picker was confirmed.
+  regionChosen: boolean;
+  isDefault: boolean;
+};
+
+const emptyForm: AddressForm = {
+  realname: '',
+  mobile: '',
+  address: '',
+  province: '上海',
+  city: '上海',
+  area: '长宁',
+  regionChosen: false,
+  isDefault: false,
+};
+
+function AddAddress({ params, close }: PageProps<AddAddressParams, number>) {
+  const insets = useSafeAreaInsets();
+  const [form, setForm] = useState(emptyForm);
+  const saving = useRef(false);
+  const set = (patch: Partial<AddressForm>) => setForm((now) => ({ ...now, ...patch }));
+
+  useEffect(() => {
+    if (params.id === 0) return undefined;
+    let live = true;
+    void requestPOSGetAsync('addressinfo', { formData: { id: params.id } }).then((reply) => {
+      const a = asObject(at(reply, 'data', 'address'));
+      if (!live || !a) return;
+      setForm({
+        realname: asText(a.realname),
+        mobile: asText(a.mobile),
+        address: asText(a.address),
+        province: asText(a.province),
+        city: asText(a.city),
+        area: asText(a.area),
+        regionChosen: true,
+        isDefault: asInt(a.is_default) === 1,
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [params.id]);
+
+  const chooseRegion = async () => {
+    const names = await openPage(RegionPickerPage, { province: form.province, city: form.city, area: form.area });
+    if (names) set({ ...names, regionChosen: true });
+  };
+
+  const insertAddress = async () => {
+    const failure = firstFailure([
+      [form.realname !== '', '请输入收货人姓名'],
+      [form.mobile !== '', '请输入联系电话'],
+      [form.address !== '', '请输入详细地址'],
+      [form.regionChosen, '请选择省、市、区'],
+    ]);
+    if (failure !== undefined) {
+      CenterToast.show(failure);
+      return;
+    }
+    // One save at a time: a second tap must not store the address twice.
+    if (saving.current) return;
+    saving.current = true;
+    const body: Params = params.id !== 0 ? { id: String(params.id) } : {};
+    Object.assign(body, {
+      realname: form.realname,
+      mobile: form.mobile,
+      province: form.province,
+      city: form.city,
+      area: form.area,
+      address: form.address,
+      is_default: form.isDefault ? '1' : '0',
+    });
+    const envelope = readEnvelope(await requestPOSPostAsync('insertaddress', body));
+    saving.current = false;
+    if (!envelope) return;
+    close(envelope.error === 0 ? doneResult : saveRefused);
+  };
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle={params.id !== 0 ? '修改地址' : '新增地址'} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <TextInput
+          testID="address-realname"
+          placeholder="收货人姓名"
+          value={form.realname}
+          onChangeText={(realname) => set({ realname })}
+          style={styles.input}
+        />
+        {Gaps.line}
+        <TextInput
+          testID="address-mobile"
+          placeholder="联系电话"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={form.mobile}
+          onChangeText={(mobile) => set({ mobile })}
+          style={styles.input}
+        />
+        {Gaps.line}
+        <Pressable accessibilityRole="button" testID="address-region" style={styles.region} onPress={() => void chooseRegion()}>
+          <Text style={styles.regionText}>
+            {form.regionChosen ? [form.province, form.city, form.area].join('、') : '选择省、市、区'}
+          </Text>
+          <LoadAssetImage name="order/arrow_right" width={16} height={16} />
+        </Pressable>
+        {Gaps.line}
+        <TextInput
+          testID="address-detail"
+          placeholder="详细地址"
+          multiline
+          numberOfLines={5}
+          value={form.address}
+          onChangeText={(address) => set({ address })}
+          style={[styles.input, styles.detail]}
+        />
+        {Gaps.line}
+        <View style={styles.defaultRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="设为默认收货地址"
+            accessibilityState={{ checked: form.isDefault }}
+            testID="address-default"
+            hitSlop={8}
+            onPress={() => set({ isDefault: !form.isDefault })}
+          >
+            <CheckCircle checked={form.isDefault} color="#3A7BFB" />
+          </Pressable>
+          <Text style={styles.defaultText}>设为默认收货地址</Text>
+        </View>
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={[styles.save, { marginBottom: insets.bottom }]} onPress={() => void insertAddress()}>
+        <Text style={styles.saveText}>确定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const AddAddressPage = definePage<AddAddressParams, number>('AddAddressPage', AddAddress);
+
+/** "./addaddress" is a new address; "./addaddress?id=12" edits address 12. */
+export const addAddressHandler: RouteHandler = (query) => {
+  if (Object.keys(query).length === 0) return { page: AddAddressPage, params: { id: 0 } };
+  const id = first(query, 'id');
+  if (id === undefined || !/^\d+$/.test(id)) return { page: WidgetNotFoundPage, params: undefined };
+  return { page: AddAddressPage, params: { id: Number.parseInt(id, 10) } };
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  input: { fontSize: 15, color: '#333333', paddingVertical: 14 },
+  detail: { minHeight: 110, maxHeight: 220, textAlignVertical: 'top' },
+  region: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  regionText: { flex: 1, fontSize: 15 },
+  defaultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  defaultText: { marginLeft: 10, fontSize: 14 },
+  save: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  saveText: { fontSize: 16, color: '#333333' },
+});

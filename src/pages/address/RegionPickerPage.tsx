@@ -1,0 +1,81 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app/ThemeProvider';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { definePage, type PageProps } from '../../routers/pages';
+import { Gaps } from '../../widgets/Gaps';
+import { Text } from '../../widgets/Text';
+import { cities, districts, namesOf, provinces, startingCodes, withCity, withProvince, type Region, type RegionNames } from './regions';
+
+const wheelItems = (list: Region[]) => list.map((r) => ({ value: r.code, label: r.name }));
+
+type WheelProps = { regions: Region[]; value: string; onChange: (code: string) => void; testID: string };
+
+function Wheel({ regions, value, onChange, testID }: WheelProps) {
+  const theme = useAppTheme();
+  const data = useMemo(() => wheelItems(regions), [regions]);
+  return (
+    <View style={styles.wheel}>
+      <WheelPicker
+        testID={testID}
+        data={data}
+        value={value}
+        itemHeight={40}
+        enableScrollByTapOnItem
+        itemTextStyle={[styles.item, { color: theme.text.color }]}
+        onValueChanged={({ item }) => onChange(item.value)}
+      />
+    </View>
+  );
+}
+
+/** Province, city and district wheels; "确定" answers the three names, "取消" nothing. */
+function RegionPicker({ params, close }: PageProps<RegionNames, RegionNames>) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [codes, setCodes] = useState(() => startingCodes(params));
+  const cityList = useMemo(() => cities(codes.province), [codes.province]);
+  const districtList = useMemo(() => districts(codes.city), [codes.city]);
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.sheet, { backgroundColor: theme.canvas, paddingBottom: insets.bottom }]}>
+        <View style={styles.titleRow}>
+          <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => NavigatorUtils.goBack()}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => close(namesOf(codes))}>
+            <Text style={[styles.confirm, { color: theme.primary }]}>确定</Text>
+          </Pressable>
+        </View>
+        {Gaps.line}
+        <View style={styles.wheels}>
+          <Wheel testID="wheel-province" regions={provinces()} value={codes.province} onChange={(c) => setCodes(withProvince(c))} />
+          <Wheel testID="wheel-city" regions={cityList} value={codes.city} onChange={(c) => setCodes((now) => withCity(now, c))} />
+          <Wheel
+            testID="wheel-district"
+            regions={districtList}
+            value={codes.district}
+            onChange={(c) => setCodes((now) => ({ ...now, district: c }))}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const RegionPickerPage = definePage<RegionNames, RegionNames>('RegionPicker', RegionPicker, 'dialog');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', height: 46, alignItems: 'center' },
+  titleButton: { paddingHorizontal: 16, height: 46, justifyContent: 'center' },
+  cancel: { fontSize: 16, color: '#999999' },
+  confirm: { fontSize: 16 },
+  wheels: { flexDirection: 'row', paddingVertical: 8 },
+  wheel: { flex: 1 },
+  item: { fontSize: 15 },
+});

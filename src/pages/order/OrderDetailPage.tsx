@@ -1,0 +1,157 @@
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TAB_RED } from '../../app/theme';
+import { asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { first, type RouteHandler } from '../../routers/Router';
+import { definePage, openPage, showPage, type PageProps } from '../../routers/pages';
+import { Gaps } from '../../widgets/Gaps';
+import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
+import { Text } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
+import { IndexHomePage } from '../home/IndexHome';
+import { AddressSummary } from './AddressSummary';
+import { asParam } from './asParam';
+import { ConfirmDialogPage } from './ConfirmDialog';
+import { DeviceSummary } from './DeviceSummary';
+import { doneResult } from './doneResult';
+import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
+import { SureOrderPage } from './SureOrderPage';
+
+export type OrderDetailParams = {
+  orderId: string;
+  /** Present ("111") when opened after a payment attempt, as the only page. */
+  fromPayment?: string;
+};
+
+function InfoRow({ label, value, valueStyle }: { label: string; value: string; valueStyle?: TextStyle }) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={[styles.infoValue, valueStyle]}>{value}</Text>
+    </View>
+  );
+}
+
+function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
+  const insets = useSafeAreaInsets();
+  const { reply, reload } = useGatewayReply('orderDetail', { order_id: params.orderId });
+  const data = asObject(at(reply, 'data'));
+  const order = asObject(data?.order) ?? {};
+  const device = asObject(data?.device) ?? {};
+  const address = asObject(data?.address);
+
+  const back = () => {
+    if (params.fromPayment === undefined) close(doneResult);
+    else showPage(IndexHomePage, undefined, 'clearStack');
+  };
+
+  const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish') => {
+    if (!(await openPage(ConfirmDialogPage, { content }))) return;
+    const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
+    if (!envelope) return;
+    if (envelope.error === 0) reload();
+    else CenterToast.show(envelope.message);
+  };
+  const actions: Record<OrderAction, () => void> = {
+    cancel: () => void confirmThen('是否取消订单?', 'ordercancel'),
+    pay: () => showPage(SureOrderPage, { orderId: asText(order.id) }),
+    receive: () => void confirmThen('是否确认收货?', 'orderfinish'),
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.barRow}>
+          <Text accessibilityRole="header" style={styles.title}>
+            订单详情
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="order-detail-back" style={styles.back} onPress={back}>
+            <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor="#333333" />
+          </Pressable>
+        </View>
+      </View>
+      {data ? (
+        <>
+          <ScrollView style={styles.page}>
+            <ImageBackground
+              source={ImageUtils.getAssetImage('bg/order_detail_bg')}
+              resizeMode="cover"
+              style={styles.banner}
+            >
+              <Text style={styles.status}>{OrderStatus.onlineText(order.status)}</Text>
+              <Text style={styles.subStatus}>{OrderStatus.subText(order.status)}</Text>
+            </ImageBackground>
+            {address ? <AddressSummary address={address} /> : null}
+            <View style={styles.gap} />
+            <DeviceSummary thumb={device.thumb} name={device.name} price={order.device_price} quantity={order.num} />
+            {Gaps.line}
+            <InfoRow label="商品总价" value={`￥${asText(order.total_price)}`} />
+            <InfoRow label="授权支付" value={`-￥${asText(order.deduct_credit)}`} />
+            <InfoRow label="订单总价" value={`￥${asText(order.total_price)}`} />
+            {Gaps.line}
+            <InfoRow label="实际付款" value={`￥${asText(order.real_price)}`} valueStyle={styles.paid} />
+            <View style={styles.gap} />
+            <InfoRow label="订单编号" value={asText(order.ordersn)} />
+            <InfoRow label="创建时间" value={asText(order.create_time)} />
+            <InfoRow label="订单状态" value={asText(order.status_str)} valueStyle={styles.red} />
+          </ScrollView>
+          <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
+            {OrderStatus.onlineActions(order.status).map((action) => (
+              <Pressable key={action} accessibilityRole="button" style={styles.action} onPress={actions[action]}>
+                <Text style={styles.actionText}>{orderActionTexts[action]}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : (
+        <View style={styles.empty}>
+          <Text>无数据</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const OrderDetailPage = definePage<OrderDetailParams, number>('OrderDetailPage', OrderDetail);
+
+export const orderDetailHandler: RouteHandler = (query) => ({
+  page: OrderDetailPage,
+  params: { orderId: first(query, 'orderid') ?? '' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: '#FFFFFF' },
+  barRow: { height: 48, justifyContent: 'center' },
+  title: { fontSize: 18, textAlign: 'center', color: '#333333', marginHorizontal: 48 },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, padding: 15, justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { height: 140, backgroundColor: TAB_RED, justifyContent: 'center', paddingHorizontal: 24 },
+  status: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  subStatus: { color: '#FFFFFF', fontSize: 14, marginTop: 8 },
+  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  infoLabel: { fontSize: 14, color: '#333333' },
+  infoValue: { fontSize: 14, color: '#999999' },
+  paid: { color: TAB_RED, fontWeight: 'bold' },
+  red: { color: TAB_RED },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    minHeight: 56,
+  },
+  action: {
+    borderWidth: 1,
+    borderColor: TAB_RED,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 32,
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  actionText: { color: TAB_RED, fontSize: 14 },
+});

@@ -1,0 +1,216 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TAB_RED } from '../../app/theme';
+import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
+import { initWeChat } from '../../platform/wechat';
+import { definePage, openPage, type PageProps } from '../../routers/pages';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text } from '../../widgets/Text';
+import { AddAddressPage } from '../address/AddAddressPage';
+import { AddressSummary } from './AddressSummary';
+import { CheckCircle } from './CheckCircle';
+import { DeviceSummary } from './DeviceSummary';
+import { doneResult } from './doneResult';
+import { AddressChooserPage } from './sureOrder/AddressChooserPage';
+import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
+import { usePaySubmit, type PayType } from './sureOrder/usePaySubmit';
+
+/** A new order (a device and a quantity) or an existing order waiting for payment (its id). */
+export type SureOrderParams = { device: JsonObject; quantity: number } | { orderId: string };
+
+type PayMethodRowProps = { icon: string; title: string; hint: string; isChosen: boolean; onPress: () => void; testID: string };
+
+function PayMethodRow({ icon, title, hint, isChosen, onPress, testID }: PayMethodRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChosen }}
+      testID={testID}
+      style={styles.payRow}
+      onPress={onPress}
+    >
+      <LoadAssetImage name={icon} width={30} height={30} />
+      <View style={styles.payTexts}>
+        <Text style={styles.payTitle}>{title}</Text>
+        <Text style={styles.payHint}>{hint}</Text>
+      </View>
+      <CheckCircle checked={isChosen} color={TAB_RED} />
+    </Pressable>
+  );
+}
+
+function SureOrder({ params }: PageProps<SureOrderParams>) {
+  const existingOrderId = 'orderId' in params ? params.orderId : undefined;
+  const device = 'device' in params ? params.device : undefined;
+  const quantity = 'quantity' in params ? params.quantity : undefined;
+
+  const addresses = useGatewayReply('addressselectlist');
+  const orderReply = useGatewayReply(
+    existingOrderId === undefined ? 'onlineorderget' : 'orderonlinepay',
+    existingOrderId === undefined ? { device_id: asText(device?.id), num: String(quantity) } : { order_id: existingOrderId },
+  );
+  // A choice holds only for the address reply it was made on: each new reply with entries starts on its first.
+  const [choice, setChoice] = useState<{ reply: unknown; index: number } | undefined>(undefined);
+  const [useCredit, setUseCredit] = useState(false);
+  const [payType, setPayType] = useState<PayType | undefined>(undefined);
+  const { paySubmit, isPaying } = usePaySubmit();
+
+  useEffect(() => {
+    void initWeChat();
+  }, []);
+
+  const orderInfo = asObject(at(orderReply.reply, 'data'));
+  const addressList = asList(at(addresses.reply, 'data', 'list'));
+  const selected = choice && choice.reply === addresses.reply ? choice.index : addressList.length > 0 ? 0 : -1;
+  const address = selected >= 0 ? asObject(addressList[selected]) : undefined;
+  const isAddress = orderInfo?.is_address;
+  const needsAddress = typeof isAddress === 'boolean' ? isAddress : true;
+
+  const addAddress = async () => {
+    if ((await openPage(AddAddressPage, { id: 0 })) === doneResult) addresses.reload();
+  };
+  const chooseAddress = async () => {
+    const reply = addresses.reply;
+    const index = await openPage(AddressChooserPage, { addresses: addressList });
+    if (index !== undefined && index !== selected) setChoice({ reply, index });
+  };
+
+  if (!orderInfo) {
+    return (
+      <View style={styles.page}>
+        <MyAppBar centerTitle="订单支付" />
+      </View>
+    );
+  }
+
+  const amounts = readOrderAmounts(orderInfo, existingOrderId !== undefined);
+  const shown = shownAmounts(amounts, useCredit);
+  const hasCreditRow = existingOrderId === undefined && at(orderInfo, 'credit', 'success') === true;
+  const confirm = () =>
+    paySubmit({ orderId: existingOrderId, device, quantity, orderInfo, payType, needsAddress, address, useCredit });
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="订单支付" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        {needsAddress ? (
+          address ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="order-address"
+              disabled={existingOrderId !== undefined}
+              onPress={() => void chooseAddress()}
+            >
+              <AddressSummary address={address} hasArrow />
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" style={styles.noAddress} onPress={() => void addAddress()}>
+              <Text style={styles.red}>请先添加收货地址</Text>
+            </Pressable>
+          )
+        ) : null}
+        {device ? (
+          <>
+            <View style={styles.gap} />
+            <DeviceSummary thumb={device.thumb} name={device.name} price={device.price} quantity={quantity} />
+            {Gaps.line}
+          </>
+        ) : null}
+        <View style={styles.row}>
+          <Text>设备金额</Text>
+          <Text style={styles.bold}>{`￥${shown.total}`}</Text>
+        </View>
+        {Gaps.line}
+        {hasCreditRow ? (
+          <>
+            <View style={styles.row}>
+              <View style={styles.creditLabel}>
+                <Text>授信额度</Text>
+                <Text style={styles.creditHint}>{`可用额度 ${asText(at(orderInfo, 'credit', 'current'))}`}</Text>
+              </View>
+              <Text style={styles.red}>{useCredit ? `-￥${shown.deduction}` : ''}</Text>
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="使用授信额度"
+                accessibilityState={{ checked: useCredit }}
+                testID="credit-switch"
+                onPress={() => setUseCredit((on) => switchCredit(amounts, on))}
+              >
+                <LoadAssetImage name={useCredit ? 'order/open' : 'order/close'} width={44} height={25} />
+              </Pressable>
+            </View>
+            {Gaps.line}
+          </>
+        ) : null}
+        <View style={styles.row}>
+          <Text>实际支付</Text>
+          <Text testID="real-price" style={[styles.bold, styles.red]}>{`￥${shown.toPay}`}</Text>
+        </View>
+        <View style={styles.gap} />
+        <Text style={[styles.bold, styles.heading]}>支付方式</Text>
+        {at(orderInfo, 'wechat', 'success') === true ? (
+          <PayMethodRow
+            icon="order/weixin"
+            title="微信支付"
+            hint="推荐微信支付"
+            isChosen={payType === 'wechat'}
+            onPress={() => setPayType('wechat')}
+            testID="pay-wechat"
+          />
+        ) : null}
+        {at(orderInfo, 'alipay', 'success') === true ? (
+          <PayMethodRow
+            icon="order/alipay"
+            title="支付宝支付"
+            hint="推荐支付宝支付"
+            isChosen={payType === 'alipay'}
+            onPress={() => setPayType('alipay')}
+            testID="pay-alipay"
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isPaying }}
+          disabled={isPaying}
+          style={[styles.confirm, isPaying ? styles.confirmBusy : null]}
+          onPress={confirm}
+        >
+          <Text style={styles.confirmText}>确认支付</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const SureOrderPage = definePage<SureOrderParams>('SureOrderPage', SureOrder);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingBottom: 32 },
+  noAddress: { paddingVertical: 24, alignItems: 'center' },
+  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 50 },
+  bold: { fontWeight: 'bold' },
+  red: { color: TAB_RED },
+  creditLabel: { flex: 1 },
+  creditHint: { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
+  heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
+  payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  payTexts: { flex: 1, marginLeft: 12 },
+  payTitle: { fontSize: 15 },
+  payHint: { fontSize: 12, color: '#999999', marginTop: 2 },
+  confirm: {
+    marginHorizontal: 16,
+    marginTop: 30,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: TAB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmBusy: { opacity: 0.6 },
+  confirmText: { color: '#FFFFFF', fontSize: 17 },
+});

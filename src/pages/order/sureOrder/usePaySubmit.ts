@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { alipayScheme } from '../../../app/config';
+import { asInt, asObject, asText, at, readEnvelope, requestPOSPostAsync, type JsonObject, type Params } from '../../../gateway';
+import { alipay } from '../../../platform/alipay';
+import { wechat } from '../../../platform/wechat';
+import { showPage } from '../../../routers/pages';
+import { firstFailure } from '../../../util/formChecks';
+import { CenterToast } from '../../../widgets/Toast';
+import { OrderDetailPage } from '../OrderDetailPage';
+import { OrderPayResultPage } from '../OrderPayResultPage';
+
+export type PayType = 'wechat' | 'alipay';
+
+/** What "确认支付" reads from the page at the moment of the tap. */
+export type PayForm = {
+  /** Set for an existing order; a new order has a device and a quantity instead. */
+  orderId?: string;
+  device?: JsonObject;
+  quantity?: number;
+  orderInfo?: JsonObject;
+  payType?: PayType;
+  needsAddress: boolean;
+  address?: JsonObject;
+  useCredit: boolean;
+};
+
+// After a payment step the outcome page becomes the only page.
+function showPaid(paymentResult: JsonObject) {
+  showPage(OrderPayResultPage, { paymentResult }, 'clearStack');
+}
+function showOrder(paymentResult: JsonObject) {
+  showPage(OrderDetailPage, { orderId: asText(paymentResult.order_id), fromPayment: '111' }, 'clearStack');
+}
+
+/**
+ * Creates the order (once) and pays it. The button is locked while a request or a kit call is under
+ * way, and once this page has created an order every further attempt only pays that order.
+ */
+export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: boolean } {
+  const [isPaying, setPaying] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  const paymentResult = useRef<JsonObject>({});
+  const hasCreatedOrder = useRef(false);
+  // Only a WeChat payment this page started may route a WeChat payment response.
+  const awaitingWeChat = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    const stop = wechat.onResponse((response) => {
+      if (response.kind !== 'pay' || !awaitingWeChat.current) return;
+      awaitingWeChat.current = false;
+      if (response.errCode === 0) showPaid(paymentResult.current);
+      else showOrder(paymentResult.current);
+    });
+    return () => {
+      live.current = false;
+      stop();
+    };
+  }, []);
+
+  const handOff = useCallback(async (data: unknown, payType: PayType) => {
+    if (payType === 'wechat') {
+      const payinfo = asObject(at(data, 'wechat', 'payinfo'));
+      const timeStamp = asInt(payinfo?.timestamp);
+      if (!payinfo || timeStamp === undefined) return;
+      awaitingWeChat.current = true;
+      try {
+        await wechat.pay({
+          appId: asText(payinfo.appid),
+          partnerId: asText(payinfo.partnerid),
+          prepayId: asText(payinfo.prepayid),
+          packageValue: asText(payinfo.pkg_name),
+          nonceStr: asText(payinfo.nonceStr),
+          timeStamp,
+          sign: asText(payinfo.sign),
+          signType: 'MD5',
+        });
+      } catch {
+        awaitingWeChat.current = false;
+      }
+      return;
+    }
+    const orderText = asText(at(data, 'alipay', 'payinfo'));
+    if (!orderText) return;
+    const result = await alipay.pay(orderText, { urlScheme: alipayScheme }).catch(() => undefined);
+    if (!result || !live.current) return;
+    if (result.resultStatus === '9000') showPaid(paymentResult.current);
+    else showOrder(paymentResult.current);
+  }, []);
+
+  const payOrder = useCallback(
+    async (orderId: string, payType: PayType) => {
+      awaitingWeChat.current = false;
+      const envelope = readEnvelope(await requestPOSPostAsync('orderpaysubmit', { order_id: orderId, pay_type: payType }));
+      if (!envelope || !live.current) return;
+      if (envelope.error !== 0) {
+        CenterToast.show(envelope.message);
+        return;
+      }
+      await handOff(envelope.data, payType);
+    },
+    [handOff],
+  );
+
+  const orderSubmit = useCallback(
+    async (form: PayForm) => {
+      const failure = firstFailure([
+        [form.payType !== undefined, '请选择支付方式'],
+        [!form.needsAddress || form.address !== undefined, '请先添加收货地址'],
+      ]);
+      if (failure !== undefined || form.payType === undefined) {
+        CenterToast.show(failure);
+        return;
+      }
+      const params: Params = {
+        device_id: asText(form.device?.id),
+        num: String(form.quantity ?? ''),
+        is_credit: form.useCredit ? '1' : '0',
+        pay_type: form.payType,
+      };
+      if (form.needsAddress) params.address_id = asText(form.address?.id);
+      const envelope = readEnvelope(await requestPOSPostAsync('onlineordersubmit', params));
+      if (!envelope || !live.current) return;
+      if (envelope.error !== 0) {
+        CenterToast.show(envelope.message);
+        return;
+      }
+      // Without an integer status the reply says nothing about the order: no success is shown.
+      const status = asInt(at(envelope.data, 'status'));
+      if (status === undefined) return;
+      const orderId = asText(at(envelope.data, 'order_id'));
+      if (status !== 0) {
+        // Nothing left to pay: the credit line paid the whole order.
+        showPaid({ order_id: orderId, real_price: '0' });
+        return;
+      }
+      paymentResult.current = asObject(envelope.data) ?? {};
+      hasCreatedOrder.current = true;
+      await payOrder(orderId, form.payType);
+    },
+    [payOrder],
+  );
+
+  const paySubmit = useCallback(
+    (form: PayForm) => {
+      if (busy.current) return;
+      busy.current = true;
+      setPaying(true);
+      const attempt = async () => {
+        if (form.orderId === undefined && !hasCreatedOrder.current) return orderSubmit(form);
+        if (form.payType === undefined) {
+          CenterToast.show('请选择支付方式');
+          return undefined;
+        }
+        if (form.orderId !== undefined) {
+          paymentResult.current = {
+            order_id: asText(at(form.orderInfo, 'order', 'id')),
+            real_price: asText(at(form.orderInfo, 'order', 'real_price')),
+          };
+        }
+        return payOrder(asText(paymentResult.current.order_id), form.payType);
+      };
+      void attempt().finally(() => {
+        busy.current = false;
+        if (live.current) setPaying(false);
+      });
+    },
+    [orderSubmit, payOrder],
+  );
+
+  return { paySubmit, isPaying };
+}
