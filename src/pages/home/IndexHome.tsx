@@ -27,7 +27,7 @@ function BottomBar({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: theme.background, paddingBottom: insets.bottom }}>
+    <View testID="bottom-bar" style={{ backgroundColor: theme.background, paddingBottom: insets.bottom }}>
       <View style={[styles.divider, { backgroundColor: theme.divider.color }]} />
       <View style={styles.strip} accessibilityRole="tablist">
         {state.routes.map((route, i) => {
