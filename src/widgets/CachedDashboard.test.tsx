@@ -1,0 +1,219 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { asText, at } from '../gateway';
+import { definePage } from '../routers/pages';
+import { LocalStore } from '../store/LocalStore';
+import { signOutKeys } from '../store/session';
+import { fakeGateway } from '../testing/fakeGateway';
+import { renderPages } from '../testing/renderPages';
+import {
+  CachedDashboard,
+  EMPTY_AREA_MS,
+  PULL_WAIT_MS,
+  homeDashboard,
+  mineDashboard,
+  statisticsDashboard,
+  useCachedDashboard,
+  type DashboardMember,
+} from './CachedDashboard';
+import { PULL_DONE_MS } from './PullRefreshHeader';
+import { Text } from './Text';
+
+// Three small tabs over the real scheme: each shows the "n" of its reply.
+function member(def: DashboardMember, id: string) {
+  return function Member() {
+    const dashboard = useCachedDashboard(def);
+    return (
+      <CachedDashboard dashboard={dashboard} background="home/home_head_bg" backgroundFit="width" testID={id}>
+        {(reply) => <Text testID={`${id}-n`}>{asText(at(reply, 'data', 'n'))}</Text>}
+      </CachedDashboard>
+    );
+  };
+}
+const Home = member(homeDashboard, 'home');
+const Stats = member(statisticsDashboard, 'stats');
+const Mine = member(mineDashboard, 'mine');
+
+const Tab = createBottomTabNavigator();
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="首页" component={Home} />
+      <Tab.Screen name="数据" component={Stats} />
+      <Tab.Screen name="我的" component={Mine} />
+    </Tab.Navigator>
+  );
+}
+const TabsPage = definePage('DashboardTabs', Tabs);
+
+const KEYS = { getPosIndex: 'home', getPosStatistics: 'stats', getPosMine: 'mine' } as const;
+const ok = (n: string) => ({ error: 0, message: '', data: { n } });
+const counts = () => ({
+  home: fakeGateway.callsOf('getPosIndex').length,
+  stats: fakeGateway.callsOf('getPosStatistics').length,
+  mine: fakeGateway.callsOf('getPosMine').length,
+});
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const tab = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+/** What the platform's pull control does once pulled far enough. */
+const startPull = (id: string) =>
+  act(() => screen.getByTestId(`${id}-pull`).props.refreshControl.props.onRefresh());
+const pull = async (id: string) => {
+  startPull(id);
+  await wait(PULL_WAIT_MS);
+  await wait(EMPTY_AREA_MS);
+};
+const figure = (id: string) => screen.queryByTestId(`${id}-n`)?.props.children;
+
+beforeAll(() => LocalStore.open());
+beforeEach(() => {
+  jest.useFakeTimers();
+  signOutKeys();
+  LocalStore.setString('token', 't');
+  for (const [key, id] of Object.entries(KEYS)) fakeGateway.reply(key, ok(`${id}-1`));
+});
+afterEach(() => jest.useRealTimers());
+
+async function show(storedStats?: string) {
+  if (storedStats !== undefined) LocalStore.setString('cacheData', JSON.stringify(ok(storedStats)));
+  renderPages(TabsPage);
+  await settle();
+}
+
+describe('which tab asks for its dashboard', () => {
+  it.each([
+    ['the first show of the home tab', undefined, [], { home: 1, stats: 0, mine: 0 }],
+    // Every change of tab rebuilds the tabs already shown; the statistics tab asks only without a copy.
+    ['each tab in turn, nothing stored', undefined, ['数据', '我的'], { home: 3, stats: 1, mine: 1 }],
+    ['each tab in turn, statistics stored', 'old', ['数据', '我的'], { home: 3, stats: 0, mine: 1 }],
+    ['back to the home tab', 'old', ['我的', '首页'], { home: 3, stats: 0, mine: 2 }],
+    ['a pull on the home tab', 'old', ['pull:home'], { home: 3, stats: 0, mine: 0 }],
+    ['a pull on the statistics tab', 'old', ['数据', 'pull:stats'], { home: 2, stats: 1, mine: 0 }],
+    ['a pull on the mine tab', 'old', ['我的', 'pull:mine'], { home: 2, stats: 0, mine: 3 }],
+  ])('%s', async (_, stored, steps, expected) => {
+    await show(stored);
+    for (const step of steps) {
+      if (step.startsWith('pull:')) await pull(step.slice(5));
+      else await tab(step);
+    }
+    expect(counts()).toEqual(expected);
+  });
+
+  it('waits a second after the pull before it asks, and shows the header texts on the way', async () => {
+    await show();
+    startPull('home');
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await wait(PULL_WAIT_MS - 1);
+    expect(counts().home).toBe(1);
+    await wait(1);
+    expect(counts().home).toBe(3);
+    expect(screen.getByText('刷新完成')).toBeTruthy();
+    await wait(PULL_DONE_MS);
+    expect(screen.queryByTestId('pull-header')).toBeNull();
+  });
+});
+
+describe('what a tab shows and stores', () => {
+  it('shows "数据加载中" until the reply comes, then shows and stores it', async () => {
+    const reply = fakeGateway.deferred();
+    fakeGateway.once('getPosIndex', () => reply.promise);
+    await show();
+    expect(screen.getByText('数据加载中')).toBeTruthy();
+    await act(async () => reply.resolve(ok('fresh')));
+    expect(figure('home')).toBe('fresh');
+    expect(JSON.parse(LocalStore.getString('cacheHomeData'))).toEqual(ok('fresh'));
+  });
+
+  it('first use of the statistics tab: loading, an empty area for 100 ms, then the stored figures', async () => {
+    await show();
+    await tab('数据');
+    expect(LocalStore.getString('cacheData')).toBe(JSON.stringify(ok('stats-1')));
+    expect(figure('stats')).toBeUndefined();
+    expect(screen.queryByText('数据加载中')).toBeNull();
+    await wait(EMPTY_AREA_MS);
+    expect(figure('stats')).toBe('stats-1');
+  });
+
+  it('the statistics tab shows its stored copy without any request, even with no network', async () => {
+    fakeGateway.reply('getPosStatistics', undefined);
+    await show('kept');
+    await tab('数据');
+    expect(figure('stats')).toBe('kept');
+    expect(counts().stats).toBe(0);
+  });
+
+  it('shows the reply of the newest build only', async () => {
+    const slow = fakeGateway.deferred();
+    await show();
+    fakeGateway.once('getPosIndex', () => slow.promise);
+    fakeGateway.once('getPosIndex', ok('newest'));
+    await tab('数据');
+    await tab('首页');
+    expect(figure('home')).toBe('newest');
+    await act(async () => slow.resolve(ok('late')));
+    expect(figure('home')).toBe('newest');
+    expect(LocalStore.getString('cacheHomeData')).toBe(JSON.stringify(ok('newest')));
+  });
+
+  it('drops a reply that comes after the tabs are gone', async () => {
+    const slow = fakeGateway.deferred();
+    fakeGateway.once('getPosIndex', () => slow.promise);
+    await show();
+    screen.unmount();
+    signOutKeys();
+    await act(async () => slow.resolve(ok('late')));
+    expect(LocalStore.getString('cacheHomeData')).toBe('');
+  });
+});
+
+describe('failed replies keep the last good figures', () => {
+  it.each([
+    ['yields nothing', undefined],
+    ['has an error', { error: 1, message: '系统繁忙', data: { n: 'bad' } }],
+  ])('a pull whose reply %s keeps the figures, the stored copy and the pull', async (_, bad) => {
+    await show();
+    fakeGateway.reply('getPosIndex', bad);
+    await pull('home');
+    expect(figure('home')).toBe('home-1');
+    expect(LocalStore.getString('cacheHomeData')).toBe(JSON.stringify(ok('home-1')));
+    await wait(PULL_DONE_MS);
+    fakeGateway.reply('getPosIndex', ok('home-2'));
+    await pull('home');
+    expect(figure('home')).toBe('home-2');
+  });
+
+  it('a first statistics reply with an error is neither shown nor stored', async () => {
+    fakeGateway.reply('getPosStatistics', { error: 401, message: '请登录', data: { n: 'bad' } });
+    await show();
+    await tab('数据');
+    await wait(EMPTY_AREA_MS);
+    expect(screen.getByText('数据加载中')).toBeTruthy();
+    expect(LocalStore.getString('cacheData')).toBe('');
+  });
+
+  it('a statistics pull that fails goes on showing the stored copy', async () => {
+    fakeGateway.reply('getPosStatistics', undefined);
+    await show('kept');
+    await tab('数据');
+    await pull('stats');
+    expect(figure('stats')).toBe('kept');
+    expect(LocalStore.getString('cacheData')).toBe(JSON.stringify(ok('kept')));
+  });
+
+  it('a statistics pull that succeeds shows the new copy', async () => {
+    await show('kept');
+    await tab('数据');
+    fakeGateway.reply('getPosStatistics', ok('new'));
+    await pull('stats');
+    expect(figure('stats')).toBe('new');
+  });
+});

@@ -1,0 +1,248 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { readEnvelope, requestPOSGetAsync, type EndpointKey, type GatewayReply } from '../gateway';
+import { LocalStore } from '../store/LocalStore';
+import { DeviceUtil } from './DeviceUtil';
+import { ImageUtils } from './ImageUtils';
+import { PullToRefresh } from './PullToRefresh';
+import { Text } from './Text';
+
+/** A pull waits this long before it reloads. */
+export const PULL_WAIT_MS = 1000;
+/** The statistics tab shows an empty area this long after its first reply, then its stored copy. */
+export const EMPTY_AREA_MS = 100;
+
+export type DashboardMember = {
+  endpoint: EndpointKey;
+  storeKey: 'cacheHomeData' | 'cacheData' | 'cacheMineData';
+  /** Draws its stored copy and asks the gateway only when none is stored, and on a pull. */
+  showsStoredCopy: boolean;
+  /** The text handed to `DeviceUtil.setStatusBar` when the tab is built in view. */
+  statusBar: string;
+};
+
+export const homeDashboard: DashboardMember = {
+  endpoint: 'getPosIndex',
+  storeKey: 'cacheHomeData',
+  showsStoredCopy: false,
+  statusBar: 'while',
+};
+export const statisticsDashboard: DashboardMember = {
+  endpoint: 'getPosStatistics',
+  storeKey: 'cacheData',
+  showsStoredCopy: true,
+  statusBar: 'dark',
+};
+export const mineDashboard: DashboardMember = {
+  endpoint: 'getPosMine',
+  storeKey: 'cacheMineData',
+  showsStoredCopy: false,
+  statusBar: 'dark',
+};
+
+export type Dashboard = {
+  /** The reply on screen; undefined while none has come. */
+  dashboardData: GatewayReply | undefined;
+  /** The brief empty area of the statistics tab after its first reply. */
+  isEmptyArea: boolean;
+  /** The newest reply that arrived, which taps read: after a pull it can be newer than the screen. */
+  heldReply: () => GatewayReply | undefined;
+  /** Builds the tab again: the home and mine tabs then ask for their dashboard. */
+  rebuild: () => void;
+  /** The pull's action: waits, refreshes and rebuilds; settles once that step is done. */
+  pull: () => Promise<void>;
+};
+
+// A reply whose "error" is not 0 must not wipe the last good figures, on screen or stored.
+const isGood = (reply: GatewayReply | undefined): reply is GatewayReply => readEnvelope(reply)?.error === 0;
+
+function storedCopy(key: DashboardMember['storeKey']): GatewayReply | undefined {
+  const text = LocalStore.getString(key);
+  if (text === '') return undefined;
+  try {
+    const reply = JSON.parse(text) as unknown;
+    return isGood(reply) ? reply : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Calls `onTabChange` whenever the shell's tab changes (the shell rebuilds its tabs then) and
+ * answers whether this tab is the one in view. Outside a tab navigator it stays quiet.
+ */
+function useTabShell(onTabChange: () => void): () => boolean {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || navigation.getState().type !== 'tab') return undefined;
+    let index = navigation.getState().index;
+    return navigation.addListener('state', (e) => {
+      const next = e.data.state.index;
+      if (next === index) return;
+      index = next;
+      onTabChange();
+    });
+  }, [navigation, onTabChange]);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+/** One tab's dashboard: loads, shows, stores and refreshes one gateway reply. */
+export function useCachedDashboard(member: DashboardMember, options: { onRefreshData?: () => void } = {}): Dashboard {
+  const { endpoint, storeKey, showsStoredCopy, statusBar } = member;
+  const [build, setBuild] = useState(0);
+  const [dashboardData, setDashboardData] = useState<GatewayReply | undefined>(undefined);
+  const [isEmptyArea, setEmptyArea] = useState(false);
+  const held = useRef<GatewayReply | undefined>(undefined);
+  const latestBuild = useRef(0);
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const onRefreshData = useRef(options.onRefreshData);
+  useEffect(() => {
+    onRefreshData.current = options.onRefreshData;
+  });
+
+  const rebuild = useCallback(() => setBuild((n) => n + 1), []);
+  const inView = useTabShell(rebuild);
+
+  const later = useCallback((ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const setData = useCallback(
+    (reply: GatewayReply) => {
+      held.current = reply;
+      LocalStore.setString(storeKey, JSON.stringify(reply));
+    },
+    [storeKey],
+  );
+
+  useEffect(() => {
+    if (inView()) DeviceUtil.setStatusBar(statusBar);
+    if (showsStoredCopy) {
+      const copy = storedCopy(storeKey) ?? held.current;
+      if (copy !== undefined) {
+        held.current = copy;
+        setDashboardData(copy);
+        return;
+      }
+    }
+    // Only the request of the newest build may change the screen.
+    latestBuild.current += 1;
+    const id = latestBuild.current;
+    void requestPOSGetAsync(endpoint).then((reply) => {
+      if (!live.current || id !== latestBuild.current || !isGood(reply)) return;
+      setData(reply);
+      if (!showsStoredCopy) {
+        setDashboardData(reply);
+        return;
+      }
+      setEmptyArea(true);
+      later(EMPTY_AREA_MS, () => {
+        setEmptyArea(false);
+        rebuild();
+      });
+    });
+  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, later, rebuild]);
+
+  const refreshData = useCallback(() => {
+    void requestPOSGetAsync(endpoint).then((reply) => {
+      if (!live.current || !isGood(reply)) return;
+      setData(reply);
+      if (showsStoredCopy) rebuild();
+    });
+    onRefreshData.current?.();
+  }, [endpoint, showsStoredCopy, setData, rebuild]);
+
+  const pull = useCallback(
+    () =>
+      new Promise<void>((resolve) =>
+        later(PULL_WAIT_MS, () => {
+          refreshData();
+          rebuild();
+          resolve();
+        }),
+      ),
+    [later, refreshData, rebuild],
+  );
+
+  const heldReply = useCallback(() => held.current, []);
+  return { dashboardData, isEmptyArea, heldReply, rebuild, pull };
+}
+
+/** A web address that a dashboard reply gives (a page, an avatar): http(s) only, else nothing. */
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return /^https?:\/\/[^\s/?#]+/i.test(text) ? text : undefined;
+}
+
+export type CachedDashboardProps = {
+  dashboard: Dashboard;
+  /** An image name; 'width' keeps its shape across the top, 'stretch' covers the whole frame. */
+  background: string;
+  backgroundFit: 'width' | 'stretch';
+  testID?: string;
+  children: (reply: GatewayReply) => ReactNode;
+};
+
+/** The tab frame: its background, the pull container and "数据加载中" until a reply is there. */
+export function CachedDashboard({ dashboard, background, backgroundFit, testID, children }: CachedDashboardProps) {
+  const insets = useSafeAreaInsets();
+  const source = ImageUtils.getAssetImage(background);
+  const { dashboardData, isEmptyArea, pull } = dashboard;
+  return (
+    <View style={styles.frame} testID={testID}>
+      {source ? (
+        <Image
+          source={source}
+          resizeMode="stretch"
+          style={backgroundFit === 'stretch' ? StyleSheet.absoluteFill : styles.topImage}
+        />
+      ) : null}
+      <View style={[styles.body, { paddingTop: insets.top }]}>
+        {/* One container for every state, so a pull under way lives through the rebuilds it causes. */}
+        <PullToRefresh
+          onRefresh={pull}
+          testID={testID ? `${testID}-pull` : undefined}
+          contentContainerStyle={styles.content}
+        >
+          {dashboardData !== undefined && !isEmptyArea ? (
+            children(dashboardData)
+          ) : isEmptyArea ? (
+            <View style={styles.emptyArea} />
+          ) : (
+            <View style={styles.loading}>
+              <Text>数据加载中</Text>
+            </View>
+          )}
+        </PullToRefresh>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#F9F9F9' },
+  topImage: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 750 / 520 },
+  body: { flex: 1 },
+  emptyArea: { width: 0, height: 0 },
+  content: { flexGrow: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
