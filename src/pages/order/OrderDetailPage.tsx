@@ -79,8 +79,8 @@ function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
               resizeMode="cover"
               style={styles.banner}
             >
-              <Text style={styles.status}>{OrderStatus.onlineText(order.status)}</Text>
-              <Text style={styles.subStatus}>{OrderStatus.subText(order.status)}</Text>
+              <Text testID="order-status" style={styles.status}>{OrderStatus.onlineText(order.status)}</Text>
+              <Text testID="order-sub-status" style={styles.subStatus}>{OrderStatus.subText(order.status)}</Text>
             </ImageBackground>
             {address ? <AddressSummary address={address} /> : null}
             <View style={styles.gap} />

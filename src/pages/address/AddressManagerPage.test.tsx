@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeGateway } from '../../testing/fakeGateway';
+import { renderPages, stackNames } from '../../testing/renderPages';
+import { AddressManagerPage } from './AddressManagerPage';
+
+const rows = [
+  { id: 301, realname: '王晓明', mobile: '13812345678', province: '上海市', city: '上海市', area: '长宁区', address: '延安西路1088号', is_default: 1 },
+  { id: 302, realname: '李娜', mobile: '13987654321', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', is_default: 0 },
+];
+const ok = { error: 0, message: '', data: {} };
+const refused = { error: 1, message: '操作失败', data: null };
+
+async function open() {
+  fakeGateway.reply('addresslist', { error: 0, message: '', data: { list: rows } });
+  renderPages(AddressManagerPage);
+  await screen.findByText('新增新地址');
+}
+const loads = () => fakeGateway.callsOf('addresslist').length;
+
+describe('AddressManagerPage', () => {
+  it('is empty, without the add button, until the list arrives', async () => {
+    fakeGateway.reply('addresslist', undefined);
+    renderPages(AddressManagerPage);
+    await waitFor(() => expect(loads()).toBe(1));
+    expect(screen.queryByText('新增新地址')).toBeNull();
+  });
+
+  it('marks the default address', async () => {
+    await open();
+    expect(screen.getAllByText('【默认地址】')).toHaveLength(1);
+    expect(screen.getByText('上海市 上海市 长宁区 延安西路1088号')).toBeTruthy();
+    expect(screen.getByTestId('address-default-0')).toBeChecked();
+    expect(screen.getByTestId('address-default-1')).not.toBeChecked();
+  });
+
+  it.each([
+    ['accepted', ok, 2, undefined],
+    ['refused', refused, 1, '设置失败'],
+  ])('makes another address the default: %s', async (_, reply, loadCount, message) => {
+    await open();
+    fakeGateway.reply('setdefault', reply);
+    fireEvent.press(screen.getByTestId('address-default-0'));
+    expect(fakeGateway.callsOf('setdefault')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('address-default-1'));
+    await waitFor(() => expect(fakeGateway.callsOf('setdefault').map((c) => c.params)).toEqual([{ id: 302 }]));
+    await waitFor(() => expect(loads()).toBe(loadCount));
+    if (message) expect(screen.getByTestId('toast')).toHaveTextContent(message);
+  });
+
+  it.each([
+    ['accepted', ok, 2, undefined],
+    ['refused', refused, 1, '删除失败'],
+  ])('deletes after "是否删除?": %s', async (_, reply, loadCount, message) => {
+    await open();
+    fakeGateway.reply('deladdress', reply);
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    fireEvent.press(await screen.findByText('取消'));
+    await waitFor(() => expect(stackNames()).toEqual(['AddressManagerPage']));
+    expect(fakeGateway.callsOf('deladdress')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    expect(await screen.findByText('是否删除?')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(fakeGateway.callsOf('deladdress').map((c) => c.params)).toEqual([{ id: 302 }]));
+    await waitFor(() => expect(loads()).toBe(loadCount));
+    if (message) expect(screen.getByTestId('toast')).toHaveTextContent(message);
+  });
+
+  it.each([
+    ['saved', ok, 2],
+    ['refused', refused, 1],
+  ])('edits an address through its route; a form that was %s reloads the list or not', async (_, saveReply, loadCount) => {
+    await open();
+    fakeGateway.reply('addressinfo', { error: 0, message: '', data: { address: rows[1] } });
+    fakeGateway.reply('insertaddress', saveReply);
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    expect(await screen.findByText('浙江省、杭州市、西湖区')).toBeTruthy();
+    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: 302 });
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(stackNames()).toEqual(['AddressManagerPage']));
+    await waitFor(() => expect(loads()).toBe(loadCount));
+    expect(loads()).toBe(loadCount);
+  });
+
+  it('opens the empty form for a new address', async () => {
+    await open();
+    fireEvent.press(screen.getByText('新增新地址'));
+    expect(await screen.findByText('新增地址')).toBeTruthy();
+    expect(screen.getByText('选择省、市、区')).toBeTruthy();
+    expect(fakeGateway.callsOf('addressinfo')).toHaveLength(0);
+  });
+});
