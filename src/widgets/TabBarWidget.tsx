@@ -44,7 +44,7 @@ export function TabBarWidget({ tabs, pages, initialIndex = 0, physics, testID }:
               key={i}
               testID={testID ? `${testID}-tab-${i}` : undefined}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setIndex(i)}
               style={styles.tab}
             >

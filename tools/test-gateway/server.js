@@ -101,6 +101,7 @@ function createGateway() {
       contentType: req.headers['content-type'] ?? '',
       body: body.toString('latin1'),
     });
+    if (endpoint === undefined && req.method === 'GET' && url.pathname.startsWith('/pages/')) return servePage(res, url.pathname);
     const rule = endpoint === undefined ? undefined : ruleFor(endpoint);
     if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     const status = rule?.status ?? (endpoint !== undefined && (rule || endpoint in fixtures) ? 200 : 404);
@@ -119,6 +120,18 @@ function createGateway() {
   }
 
   return { handle };
+}
+
+/** Static web pages for the app's web views (agreements, customer service): pages/<name>.html. */
+function servePage(res, pathname) {
+  const name = path.basename(pathname);
+  const file = path.join(__dirname, 'pages', name);
+  if (!/^[\w-]+\.html$/.test(name) || !fs.existsSync(file)) {
+    res.writeHead(404, CORS);
+    return res.end();
+  }
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  return res.end(fs.readFileSync(file));
 }
 
 /** Starts the gateway on 127.0.0.1; port 0 picks a free one. */

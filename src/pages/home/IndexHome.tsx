@@ -44,7 +44,7 @@ function BottomBar({ state, navigation }: BottomTabBarProps) {
               testID={`tab-${tab.name}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={press}
               style={styles.item}
             >

@@ -111,7 +111,7 @@ function Logins() {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={onPress}
       style={styles.modeTab}
     >
