@@ -9,6 +9,7 @@ import { definePage, openPage } from '../../routers/pages';
 import { Routers } from '../../routers/Routers';
 import { LocalStore } from '../../store/LocalStore';
 import { firstFailure, type Check } from '../../util/formChecks';
+import { DeviceUtil } from '../../widgets/DeviceUtil';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { Text, TextInput, type TextInputProps } from '../../widgets/Text';
 import { Toast } from '../../widgets/Toast';
@@ -122,6 +123,7 @@ function Logins() {
 
   return (
     <View style={styles.page}>
+      <DeviceUtil.StatusBarStyle light />
       {/* A scroll view that never scrolls: a tap outside the inputs and controls closes the keyboard. */}
       <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
         <View style={{ height: insets.top, backgroundColor: TAB_RED }} />
