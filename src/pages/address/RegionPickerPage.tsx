@@ -1,6 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app/ThemeProvider';
@@ -17,16 +17,26 @@ type WheelProps = { regions: Region[]; value: string; onChange: (code: string) =
 function Wheel({ regions, value, onChange, testID }: WheelProps) {
   const theme = useAppTheme();
   const data = useMemo(() => wheelItems(regions), [regions]);
+  // The web build's scroll view ignores a starting offset: the wheel starts on its first entry
+  // there and is then turned to the value, as a value set later is.
+  const [isPlaced, setPlaced] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (isPlaced) return undefined;
+    const timer = setTimeout(() => setPlaced(true), 0);
+    return () => clearTimeout(timer);
+  }, [isPlaced]);
   return (
     <View style={styles.wheel}>
       <WheelPicker
         testID={testID}
         data={data}
-        value={value}
+        value={isPlaced ? value : (data[0]?.value ?? value)}
         itemHeight={40}
         enableScrollByTapOnItem
         itemTextStyle={[styles.item, { color: theme.text.color }]}
-        onValueChanged={({ item }) => onChange(item.value)}
+        onValueChanged={({ item }) => {
+          if (item.value !== value) onChange(item.value);
+        }}
       />
     </View>
   );
@@ -46,15 +56,16 @@ function RegionPicker({ params, close }: PageProps<RegionNames, RegionNames>) {
           <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => NavigatorUtils.goBack()}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => close(namesOf(codes))}>
+          <Pressable accessibilityRole="button" testID="region-confirm" style={styles.titleButton} onPress={() => close(namesOf(codes))}>
             <Text style={[styles.confirm, { color: theme.primary }]}>确定</Text>
           </Pressable>
         </View>
         {Gaps.line}
         <View style={styles.wheels}>
           <Wheel testID="wheel-province" regions={provinces()} value={codes.province} onChange={(c) => setCodes(withProvince(c))} />
-          <Wheel testID="wheel-city" regions={cityList} value={codes.city} onChange={(c) => setCodes((now) => withCity(now, c))} />
+          <Wheel key={`city-${codes.province}`} testID="wheel-city" regions={cityList} value={codes.city} onChange={(c) => setCodes((now) => withCity(now, c))} />
           <Wheel
+            key={`district-${codes.city}`}
             testID="wheel-district"
             regions={districtList}
             value={codes.district}

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   done: { fontSize: 18, fontWeight: 'bold', marginTop: 20 },
   amount: { fontSize: 30, fontWeight: 'bold', marginTop: 14 },
   note: { fontSize: 14, color: '#999999', marginTop: 10 },
-  buttons: { flexDirection: 'row', marginTop: 40, paddingHorizontal: 24 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 40, paddingHorizontal: 24 },
   button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   outlined: { borderWidth: 1, borderColor: TAB_RED, backgroundColor: '#FFFFFF' },
   outlinedText: { color: TAB_RED, fontSize: 16 },

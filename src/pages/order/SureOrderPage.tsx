@@ -131,7 +131,7 @@ function SureOrder({ params }: PageProps<SureOrderParams>) {
                 <Text>授信额度</Text>
                 <Text style={styles.creditHint}>{`可用额度 ${asText(at(orderInfo, 'credit', 'current'))}`}</Text>
               </View>
-              <Text style={styles.red}>{useCredit ? `-￥${shown.deduction}` : ''}</Text>
+              <Text style={[styles.red, styles.deduction]}>{useCredit ? `-￥${shown.deduction}` : ''}</Text>
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="使用授信额度"
@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
   red: { color: TAB_RED },
   creditLabel: { flex: 1 },
   creditHint: { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
+  deduction: { marginRight: 10 },
   heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
   payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   payTexts: { flex: 1, marginLeft: 12 },
