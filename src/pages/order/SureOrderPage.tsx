@@ -21,6 +21,12 @@ import { usePaySubmit, type PayType } from './sureOrder/usePaySubmit';
 /** A new order (a device and a quantity) or an existing order waiting for payment (its id). */
 export type SureOrderParams = { device: JsonObject; quantity: number } | { orderId: string };
 
+// Each is offered only while the reply says "success" under its own key.
+const payMethods = [
+  { type: 'wechat', icon: 'order/weixin', title: '微信支付', hint: '推荐微信支付' },
+  { type: 'alipay', icon: 'order/alipay', title: '支付宝支付', hint: '推荐支付宝支付' },
+] as const satisfies readonly { type: PayType; icon: string; title: string; hint: string }[];
+
 type PayMethodRowProps = { icon: string; title: string; hint: string; isChosen: boolean; onPress: () => void; testID: string };
 
 function PayMethodRow({ icon, title, hint, isChosen, onPress, testID }: PayMethodRowProps) {
@@ -151,26 +157,17 @@ function SureOrder({ params }: PageProps<SureOrderParams>) {
         </View>
         <View style={styles.gap} />
         <Text style={[styles.bold, styles.heading]}>支付方式</Text>
-        {at(orderInfo, 'wechat', 'success') === true ? (
-          <PayMethodRow
-            icon="order/weixin"
-            title="微信支付"
-            hint="推荐微信支付"
-            isChosen={payType === 'wechat'}
-            onPress={() => setPayType('wechat')}
-            testID="pay-wechat"
-          />
-        ) : null}
-        {at(orderInfo, 'alipay', 'success') === true ? (
-          <PayMethodRow
-            icon="order/alipay"
-            title="支付宝支付"
-            hint="推荐支付宝支付"
-            isChosen={payType === 'alipay'}
-            onPress={() => setPayType('alipay')}
-            testID="pay-alipay"
-          />
-        ) : null}
+        {payMethods
+          .filter((method) => at(orderInfo, method.type, 'success') === true)
+          .map((method) => (
+            <PayMethodRow
+              key={method.type}
+              {...method}
+              isChosen={payType === method.type}
+              onPress={() => setPayType(method.type)}
+              testID={`pay-${method.type}`}
+            />
+          ))}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: isPaying }}
