@@ -1,6 +1,153 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder tab page until the dashboards are built; the tab shell shows it as it is.
+import { asText, at, requestPOSGetAsync, type GatewayReply } from '../../gateway';
+import { CachedDashboard, statisticsDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { Text } from '../../widgets/Text';
+import { toChartPoints, type ChartPeriod, type LinearSales } from './chartPoints';
+import { TurnoverChart } from './TurnoverChart';
+
+const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', name));
+
+/** The second tab, "数据": turnover figures from the stored copy and the 7- or 30-day chart. */
 export function CartPage() {
-  return <View style={{ flex: 1 }} />;
+  const [chartPeriod, setChartPeriod] = useState<ChartPeriod>('last_7_day');
+  const [chartPoints, setChartPoints] = useState<LinearSales[]>([]);
+  const period = useRef(chartPeriod);
+  const latestChart = useRef(0);
+  const live = useRef(true);
+
+  const getData = useCallback((reply: GatewayReply | undefined) => {
+    const list = at(reply, 'data', 'list');
+    if (Array.isArray(list)) setChartPoints(toChartPoints(list, new Date()));
+  }, []);
+
+  // Only the reply to the newest chart request is drawn: a slow 7-day reply must not follow a 30-day one.
+  const getdataforserver = useCallback(
+    (timeType: ChartPeriod) => {
+      latestChart.current += 1;
+      const id = latestChart.current;
+      void requestPOSGetAsync('chartlist', { formData: { time_type: timeType } }).then((reply) => {
+        if (live.current && id === latestChart.current) getData(reply);
+      });
+    },
+    [getData],
+  );
+
+  const dashboard = useCachedDashboard(statisticsDashboard, {
+    onRefreshData: () => getdataforserver(period.current),
+  });
+
+  useEffect(() => {
+    live.current = true;
+    getdataforserver('last_7_day');
+    return () => {
+      live.current = false;
+    };
+  }, [getdataforserver]);
+
+  const choosePeriod = (next: ChartPeriod) => {
+    period.current = next;
+    setChartPeriod(next);
+    getdataforserver(next);
+  };
+
+  const dataPage = (reply: GatewayReply) => (
+    <View style={styles.ground}>
+      <View style={styles.header}>
+        <LoadAssetImage name="bg/data_head" width={36} height={36} />
+        <Text style={styles.headerTitle}>Tessivo</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>数据分析</Text>
+        <View style={styles.columns}>
+          <Figure caption="今日成交量" value={field(reply, 'current_trans_amount')} large testID="stat-today" />
+          <Figure caption="总成交量" value={field(reply, 'total_trans_amount')} large testID="stat-total" />
+        </View>
+        <View style={styles.line} />
+        <View style={styles.trendRow}>
+          <View style={styles.trendTexts}>
+            <Text style={styles.heading}>营业额趋势</Text>
+            <Text style={styles.trendDates}>2020-05-24至2020-06-24</Text>
+          </View>
+          <PeriodChip text="近7天" isSelected={chartPeriod === 'last_7_day'} onPress={() => choosePeriod('last_7_day')} />
+          <PeriodChip text="近30天" isSelected={chartPeriod === 'last_30_day'} onPress={() => choosePeriod('last_30_day')} />
+        </View>
+        <TurnoverChart points={chartPoints} />
+        <Text style={[styles.heading, styles.performance]}>业绩分析</Text>
+        <View style={styles.columns}>
+          <Figure caption="激活奖励" value={field(reply, 'total_activate_money')} testID="stat-activate" />
+          <Figure caption="总分润" value={field(reply, 'total_commission_money')} testID="stat-commission" />
+        </View>
+        <View style={styles.totalBlock}>
+          <Text style={styles.totalCaption}>总业绩</Text>
+          <Text style={styles.value} testID="stat-performance">
+            {field(reply, 'total_trans_amount')}
+          </Text>
+        </View>
+        <View style={styles.space} />
+      </View>
+      <View style={styles.space} />
+    </View>
+  );
+
+  return (
+    <CachedDashboard dashboard={dashboard} background="home/home_head_bg" backgroundFit="stretch" testID="statistics">
+      {dataPage}
+    </CachedDashboard>
+  );
 }
+
+type FigureProps = { caption: string; value: string; large?: boolean; testID: string };
+
+function Figure({ caption, value, large = false, testID }: FigureProps) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={[styles.value, large && styles.valueLarge]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function PeriodChip({ text, isSelected, onPress }: { text: string; isSelected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={[styles.chip, isSelected ? styles.chipOn : styles.chipOff]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+    >
+      <Text style={[styles.chipText, { color: isSelected ? '#FFFFFF' : '#B4B5BA' }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const STAT_RED = '#FC5D2B';
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: '#D73638', paddingHorizontal: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  headerTitle: { marginLeft: 10, color: '#FFFFFF', fontSize: 19 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#353036' },
+  columns: { flexDirection: 'row', marginVertical: 16 },
+  figure: { flex: 1, alignItems: 'center' },
+  caption: { fontSize: 14, color: '#999999' },
+  value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: STAT_RED },
+  valueLarge: { fontSize: 25 },
+  line: { height: 1, backgroundColor: '#F9F9FB', marginBottom: 16 },
+  trendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  trendTexts: { flex: 1 },
+  trendDates: { marginTop: 4, fontSize: 12, color: '#999999' },
+  chip: { width: 50, height: 24, borderRadius: 12, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  chipOn: { backgroundColor: '#FD483F' },
+  chipOff: { backgroundColor: '#F3F4F6' },
+  chipText: { fontSize: 12 },
+  performance: { marginTop: 16 },
+  totalBlock: { alignItems: 'center' },
+  totalCaption: { fontSize: 14, color: '#353036' },
+  space: { height: 200 },
+});
