@@ -24,10 +24,13 @@ async function confirmThreeHundred(page) {
   await visibleText(page, '确认支付').waitFor();
 }
 
-test('a first address, credit and Alipay end on the payment result', async () => {
+test('signed in, a first address, credit and Alipay end on the payment result', async () => {
   // The partner has no address yet; the one saved on the form is there when the list comes again.
   await gateway.setReply('user/address/selector', { body: { error: 0, message: '', data: { list: [] } }, times: 1 });
-  const page = await openApp(browser, { token: 'e2e-token' });
+  const page = await openApp(browser);
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('Tess#2024');
+  await visibleTestId(page, 'submit').click();
   await confirmThreeHundred(page);
 
   await visibleText(page, '请先添加收货地址').click();
