@@ -1,6 +1,167 @@
-import { View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder tab page until the dashboards are built; the tab shell shows it as it is.
-export function MemberPage() {
-  return <View style={{ flex: 1 }} />;
+import { asInt, asText, at, type GatewayReply } from '../../gateway';
+import { openPage, showPage } from '../../routers/pages';
+import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
+import { CachedDashboard, mineDashboard, useCachedDashboard, webAddress } from '../../widgets/CachedDashboard';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { Text } from '../../widgets/Text';
+import { ScreenUtil } from '../../util/screen';
+import { AddressManagerPage } from '../address/AddressManagerPage';
+
+/** What a page that completed its job answers its opener. */
+const doneResult = 0;
+
+// Pages that other areas are still building; until they land the taps show the not-found page.
+const openNotFound = () => showPage(WidgetNotFoundPage, undefined);
+const openCertificationOne = () => openPage(WidgetNotFoundPage) as Promise<number | undefined>;
+const goOrderList = (_status: string) => openNotFound();
+
+/** Only digits and "+-": anything else in "service_number" could make "tel:" another kind of address. */
+export function dialNumber(value: unknown): string | undefined {
+  const number = asText(value);
+  return /^[0-9+-]+$/.test(number) ? number : undefined;
 }
+
+type Cell = { caption: string; icon: string; onPress: () => void };
+
+/** The third tab, "我的": profile head, the two wallets, order shortcuts and services. */
+export function MemberPage() {
+  const dashboard = useCachedDashboard(mineDashboard);
+
+  const certify = async (reply: GatewayReply) => {
+    if (asInt(at(reply, 'data', 'is_verified')) !== 0) return;
+    if ((await openCertificationOne()) === doneResult) dashboard.rebuild();
+  };
+  const callUs = () => {
+    const number = dialNumber(at(dashboard.heldReply(), 'data', 'service_number'));
+    if (number) Linking.openURL(`tel:${number}`).catch(() => undefined);
+  };
+
+  const orderCells: Cell[] = [
+    { caption: '全部订单', icon: 'mine/all_order', onPress: () => goOrderList('6') },
+    { caption: '待付款', icon: 'mine/obligation', onPress: () => goOrderList('0') },
+    { caption: '待发货', icon: 'mine/divive', onPress: () => goOrderList('1') },
+    { caption: '待收货', icon: 'mine/take', onPress: () => goOrderList('2') },
+  ];
+  const serviceRows: Cell[][] = [
+    [
+      { caption: '必修课', icon: 'mine/market', onPress: openNotFound },
+      { caption: 'Tessivo调拨', icon: 'mine/code_manager', onPress: openNotFound },
+      { caption: '银行卡', icon: 'mine/bank_card', onPress: openNotFound },
+      { caption: '联系我们', icon: 'mine/phone', onPress: callUs },
+    ],
+    [
+      { caption: '地址管理', icon: 'mine/address', onPress: () => void openPage(AddressManagerPage) },
+      { caption: '设置', icon: 'mine/referre', onPress: openNotFound },
+    ],
+  ];
+
+  const topHeader = (reply: GatewayReply) => {
+    const isVerified = asInt(at(reply, 'data', 'is_verified')) === 1;
+    const avatar = webAddress(at(reply, 'data', 'avatar'));
+    return (
+      <View>
+        <View style={styles.headRow}>
+          <View style={styles.pillBox}>
+            <View style={[styles.pill, styles.pillRed]}>
+              <Text style={styles.pillRedText}>{asText(at(reply, 'data', 'level'))}</Text>
+            </View>
+          </View>
+          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" /> : <View style={styles.avatar} />}
+          <Pressable style={styles.pillBox} onPress={() => void certify(reply)} testID="mine-verify">
+            <View style={[styles.pill, isVerified ? styles.pillRed : styles.pillGrey]}>
+              <Text style={isVerified ? styles.pillRedText : styles.pillGreyText}>{isVerified ? '已认证' : '去认证'}</Text>
+            </View>
+          </Pressable>
+        </View>
+        <Text style={styles.name}>{asText(at(reply, 'data', 'realname'))}</Text>
+        {orderMoneyType(reply)}
+      </View>
+    );
+  };
+
+  const orderMoneyType = (reply: GatewayReply) => (
+    <View style={[styles.band, styles.moneyBand]}>
+      <MoneyCell caption="钱包" value={asText(at(reply, 'data', 'balance'))} onPress={openNotFound} testID="mine-balance" />
+      <MoneyCell caption="分润" value={asText(at(reply, 'data', 'total_profit'))} onPress={openNotFound} testID="mine-profit" />
+    </View>
+  );
+
+  return (
+    <CachedDashboard dashboard={dashboard} background="mine/mine_head_bg2" backgroundFit="width" testID="mine">
+      {(reply) => (
+        <View style={styles.list}>
+          {topHeader(reply)}
+          <SectionTitle title="线上订单" />
+          <CellBand cells={orderCells} />
+          <SectionTitle title="基本服务" />
+          {serviceRows.map((cells, i) => (
+            <CellBand key={i} cells={cells} />
+          ))}
+        </View>
+      )}
+    </CachedDashboard>
+  );
+}
+
+function MoneyCell({ caption, value, onPress, testID }: { caption: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.moneyCell} onPress={onPress} testID={testID}>
+      <Text style={styles.moneyCaption}>{caption}</Text>
+      <Text style={styles.moneyValue}>{value}</Text>
+    </Pressable>
+  );
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionBar}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** A white band of four equal columns; a shorter row leaves its last columns empty. */
+function CellBand({ cells }: { cells: Cell[] }) {
+  const icon = ScreenUtil.w(50);
+  return (
+    <View style={[styles.band, styles.cellBand]}>
+      {[0, 1, 2, 3].map((i) => {
+        const cell = cells[i];
+        if (!cell) return <View key={i} style={styles.cell} />;
+        return (
+          <Pressable key={cell.caption} style={styles.cell} onPress={cell.onPress}>
+            <LoadAssetImage name={cell.icon} width={icon} height={icon} />
+            <Text style={styles.cellCaption}>{cell.caption}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const RED = '#FC5D2B';
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 20 },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 24, paddingTop: 30 },
+  pillBox: { height: 60, width: 70, justifyContent: 'flex-end', alignItems: 'center' },
+  pill: { height: 20, borderRadius: 10, paddingHorizontal: 10, justifyContent: 'center' },
+  pillRed: { backgroundColor: RED },
+  pillGrey: { backgroundColor: '#F0EFEF' },
+  pillRedText: { color: '#FFFFFF', fontSize: 12 },
+  pillGreyText: { color: '#BCBCBC', fontSize: 12 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F0EFEF', overflow: 'hidden' },
+  name: { marginTop: 10, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#353036' },
+  band: { backgroundColor: '#FFFFFF' },
+  moneyBand: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, paddingVertical: 16 },
+  moneyCell: { alignItems: 'center', minWidth: 100 },
+  moneyCaption: { fontSize: 14, color: '#999999' },
+  moneyValue: { marginTop: 6, fontSize: 25, fontWeight: 'bold', color: RED },
+  sectionBar: { backgroundColor: '#FFFFFF', marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: '#464647' },
+  cellBand: { flexDirection: 'row', paddingVertical: 12 },
+  cell: { flex: 1, alignItems: 'center' },
+  cellCaption: { marginTop: 6, fontSize: 14 * 0.9 },
+});

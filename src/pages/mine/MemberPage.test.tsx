@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../../routers/pages';
+import { LocalStore } from '../../store/LocalStore';
+import { signOutKeys } from '../../store/session';
+import { fakeGateway } from '../../testing/fakeGateway';
+import { renderPages, stackNames } from '../../testing/renderPages';
+import { IndexHomePage } from '../home/IndexHome';
+import { dialNumber } from './MemberPage';
+
+const mine = (data: Record<string, unknown> = {}) => ({
+  error: 0,
+  message: '',
+  data: {
+    level: '银牌合伙人',
+    avatar: 'https://img.example.com/a.png',
+    is_verified: 0,
+    realname: '张伟',
+    balance: '3560.80',
+    total_profit: 892.35,
+    service_number: '400-820-8820',
+    ...data,
+  },
+});
+
+async function showMine(reply = mine()) {
+  fakeGateway.reply('getPosIndex', { error: 0, message: '', data: {} });
+  fakeGateway.reply('getPosMine', reply);
+  renderPages(IndexHomePage);
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '我的' })));
+  // The tab view settles its switch a few frames later.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+}
+
+const goBack = () => act(() => navigationRef.goBack());
+
+beforeAll(() => LocalStore.open());
+beforeEach(() => signOutKeys());
+afterEach(() => jest.restoreAllMocks());
+
+describe('MemberPage', () => {
+  it('shows the head, the wallets and the sections, and stores the reply', async () => {
+    await showMine();
+    for (const text of ['银牌合伙人', '去认证', '张伟', '钱包', '3560.80', '分润', '892.35', '线上订单', '基本服务']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(JSON.parse(LocalStore.getString('cacheMineData'))).toEqual(mine());
+  });
+
+  it.each([
+    [1, '已认证', []],
+    [0, '去认证', ['WidgetNotFound']],
+    [2, '去认证', []],
+  ])('"is_verified" %s shows %s; a tap opens %j', async (isVerified, text, opened) => {
+    await showMine(mine({ is_verified: isVerified }));
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('mine-verify')));
+    expect(stackNames()).toEqual(['IndexHome', ...opened]);
+  });
+
+  it('leaving the verification page without finishing does not ask again', async () => {
+    await showMine();
+    const before = fakeGateway.callsOf('getPosMine').length;
+    await act(async () => fireEvent.press(screen.getByTestId('mine-verify')));
+    await goBack();
+    await act(async () => undefined);
+    expect(fakeGateway.callsOf('getPosMine')).toHaveLength(before);
+  });
+
+  it.each([
+    ['钱包', 'WidgetNotFound'],
+    ['分润', 'WidgetNotFound'],
+    ['全部订单', 'WidgetNotFound'],
+    ['待付款', 'WidgetNotFound'],
+    ['待发货', 'WidgetNotFound'],
+    ['待收货', 'WidgetNotFound'],
+    ['必修课', 'WidgetNotFound'],
+    ['Tessivo调拨', 'WidgetNotFound'],
+    ['银行卡', 'WidgetNotFound'],
+    ['地址管理', 'AddressManagerPage'],
+    ['设置', 'WidgetNotFound'],
+  ])('"%s" opens %s', async (caption, page) => {
+    await showMine();
+    await act(async () => fireEvent.press(screen.getByText(caption)));
+    expect(stackNames()).toEqual(['IndexHome', page]);
+  });
+
+  it.each([
+    ['400-820-8820', 'tel:400-820-8820'],
+    ['+86-10-12345678', 'tel:+86-10-12345678'],
+    ['400 820 8820', undefined],
+    ['10086;ext=1', undefined],
+    [10086, 'tel:10086'],
+    ['', undefined],
+  ])('"联系我们" with the number %j dials %s', async (number, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await showMine(mine({ service_number: number }));
+    await act(async () => fireEvent.press(screen.getByText('联系我们')));
+    expect(openURL.mock.calls).toEqual(url ? [[url]] : []);
+    expect(stackNames()).toEqual(['IndexHome']);
+  });
+
+  it('a dialer that cannot open changes nothing', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
+    await showMine();
+    await act(async () => fireEvent.press(screen.getByText('联系我们')));
+    expect(screen.getByText('张伟')).toBeTruthy();
+  });
+
+  it('reads a number only as digits and "+-"', () => {
+    expect(dialNumber('+86-400')).toBe('+86-400');
+    expect(dialNumber('tel:400')).toBeUndefined();
+  });
+});
