@@ -2,6 +2,9 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
+/** What a page closes with when its job is done; its opener then reloads. */
+export const doneResult = 0;
+
 /** Props every page receives: its plain parameters and the way to close itself with a result. */
 export type PageProps<P = undefined, R = never> = {
   params: P;

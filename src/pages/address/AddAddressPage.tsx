@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asObject, asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync, type Params } from '../../gateway';
 import { first, type RouteHandler } from '../../routers/Router';
 import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
-import { definePage, openPage, type PageProps } from '../../routers/pages';
+import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { firstFailure } from '../../util/formChecks';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
@@ -13,7 +13,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../order/CheckCircle';
-import { doneResult } from '../order/doneResult';
 import { RegionPickerPage } from './RegionPickerPage';
 
 /** The id of the address to edit; 0 for a new one. */

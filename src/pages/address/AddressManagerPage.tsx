@@ -6,14 +6,13 @@ import { asInt, asList, asObject, asText, at, readEnvelope, requestPOSGetAsync, 
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { RouteHandler } from '../../routers/Router';
 import { Routers } from '../../routers/Routers';
-import { definePage, openPage } from '../../routers/pages';
+import { definePage, doneResult, openPage } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { asParam } from '../order/asParam';
 import { CheckCircle } from '../order/CheckCircle';
 import { ConfirmDialogPage } from '../order/ConfirmDialog';
-import { doneResult } from '../order/doneResult';
 import { addressLine } from './addressLine';
 
 function AddressManager() {

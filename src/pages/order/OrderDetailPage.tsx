@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_RED } from '../../app/theme';
 import { asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { first, type RouteHandler } from '../../routers/Router';
-import { definePage, openPage, showPage, type PageProps } from '../../routers/pages';
+import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
@@ -14,7 +14,6 @@ import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
 import { ConfirmDialogPage } from './ConfirmDialog';
 import { DeviceSummary } from './DeviceSummary';
-import { doneResult } from './doneResult';
 import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
 import { SureOrderPage } from './SureOrderPage';
 

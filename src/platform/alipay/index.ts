@@ -1,4 +1,4 @@
-import { askCashier } from '../wechat/CashierSheet';
+import { askCashier } from '../cashier/CashierSheet';
 import type { AlipayKit } from './types';
 
 export type { AlipayKit, AlipayResult } from './types';

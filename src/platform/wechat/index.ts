@@ -1,5 +1,5 @@
 import { wechatSettings } from '../../app/config';
-import { askCashier } from './CashierSheet';
+import { askCashier } from '../cashier/CashierSheet';
 import type { WeChatKit, WeChatResponse } from './types';
 
 export type { WeChatImageShare, WeChatKit, WeChatPayment, WeChatRegistration, WeChatResponse } from './types';

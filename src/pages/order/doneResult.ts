@@ -1,2 +1,0 @@
-/** What a page closes with when its job is done; its opener then reloads. */
-export const doneResult = 0;
