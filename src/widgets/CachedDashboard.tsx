@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readEnvelope, requestPOSGetAsync, type EndpointKey, type GatewayReply } from '../gateway';
@@ -193,6 +193,9 @@ export function webAddress(value: unknown): string | undefined {
   return /^https?:\/\/[^\s/?#]+/i.test(text) ? text : undefined;
 }
 
+/** Height over width of the drawn tab backgrounds (750 × 520). */
+const BACKGROUND_SHAPE = 520 / 750;
+
 export type CachedDashboardProps = {
   dashboard: Dashboard;
   /** An image name; 'width' keeps its shape across the top, 'stretch' covers the whole frame. */
@@ -205,6 +208,7 @@ export type CachedDashboardProps = {
 /** The tab frame: its background, the pull container and "数据加载中" until a reply is there. */
 export function CachedDashboard({ dashboard, background, backgroundFit, testID, children }: CachedDashboardProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const source = ImageUtils.getAssetImage(background);
   const { dashboardData, isEmptyArea, pull } = dashboard;
   return (
@@ -213,7 +217,11 @@ export function CachedDashboard({ dashboard, background, backgroundFit, testID, 
         <Image
           source={source}
           resizeMode="stretch"
-          style={backgroundFit === 'stretch' ? StyleSheet.absoluteFill : styles.topImage}
+          style={
+            backgroundFit === 'stretch'
+              ? StyleSheet.absoluteFill
+              : [styles.topImage, { width, height: width * BACKGROUND_SHAPE }]
+          }
         />
       ) : null}
       <View style={[styles.body, { paddingTop: insets.top }]}>
@@ -240,7 +248,7 @@ export function CachedDashboard({ dashboard, background, backgroundFit, testID, 
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#F9F9F9' },
-  topImage: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 750 / 520 },
+  topImage: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1 },
   emptyArea: { width: 0, height: 0 },
   content: { flexGrow: 1 },

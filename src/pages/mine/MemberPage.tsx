@@ -65,7 +65,9 @@ export function MemberPage() {
         <View style={styles.headRow}>
           <View style={styles.pillBox}>
             <View style={[styles.pill, styles.pillRed]}>
-              <Text style={styles.pillRedText}>{asText(at(reply, 'data', 'level'))}</Text>
+              <Text style={styles.pillRedText} numberOfLines={1}>
+                {asText(at(reply, 'data', 'level'))}
+              </Text>
             </View>
           </View>
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" /> : <View style={styles.avatar} />}
@@ -145,8 +147,8 @@ const RED = '#FC5D2B';
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 24, paddingTop: 30 },
-  pillBox: { height: 60, width: 70, justifyContent: 'flex-end', alignItems: 'center' },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 30 },
+  pillBox: { height: 60, width: 96, justifyContent: 'flex-end', alignItems: 'center' },
   pill: { height: 20, borderRadius: 10, paddingHorizontal: 10, justifyContent: 'center' },
   pillRed: { backgroundColor: RED },
   pillGrey: { backgroundColor: '#F0EFEF' },

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+
+let browser;
+before(async () => (browser = await launch()));
+after(() => browser?.close());
+beforeEach(() => gateway.reset());
+
+const byTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const timeTypeOf = (request) => Object.fromEntries(request.query).time_type;
+
+/** Drags the content of the tab in view down by `distance` and lets go, as a finger would. */
+async function pullDown(page, distance = 240) {
+  const x = 187;
+  const y = 260;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('after a sign-in the home tab shows its figures, and a pull asks for them again', async () => {
+  const page = await openApp(browser);
+  await byTestId(page, 'login-phone').fill('13800138000');
+  await byTestId(page, 'login-password').fill('Tess#2024');
+  await byTestId(page, 'submit').click();
+
+  await visibleText(page, '12860.50').waitFor();
+  await visibleText(page, '全部商户128个').waitFor();
+  await visibleText(page, '本月新增伙伴').waitFor();
+  const before = (await received('index')).length;
+
+  await pullDown(page);
+  await visibleText(page, '加载中...').waitFor();
+  await visibleText(page, '刷新完成').waitFor();
+  // The pull's own request and the rebuild's.
+  await waitForRequest('index', { count: before + 2 });
+  await visibleText(page, '12860.50').waitFor();
+  await page.context().close();
+});
+
+test('"数据" shows the statistics and the chart; "近30天" asks for 30 days; "我的" shows the wallets', async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  await tab(page, '首页').waitFor();
+
+  await tab(page, '数据').click();
+  await visibleText(page, '586320.75').waitFor();
+  await visibleText(page, '17589.62').waitFor();
+  assert.equal(timeTypeOf(await waitForRequest('statistics/get_chart_area_list')), 'last_7_day');
+  await visibleText(page, '06-18').waitFor();
+
+  await visibleText(page, '近30天').click();
+  const month = await waitForRequest('statistics/get_chart_area_list', { count: 2 });
+  assert.equal(timeTypeOf(month), 'last_30_day');
+
+  await tab(page, '我的').click();
+  await visibleText(page, '3560.80').waitFor();
+  await visibleText(page, '892.35').waitFor();
+  await visibleText(page, '去认证').waitFor();
+
+  // A change of tab builds the mine tab again, which asks for its dashboard anew.
+  await gateway.setReply('user', {
+    body: { error: 0, message: '', data: { level: '金牌合伙人', is_verified: 1, realname: '张伟', balance: '3600.00', total_profit: '900.00' } },
+  });
+  await tab(page, '首页').click();
+  await tab(page, '我的').click();
+  await visibleText(page, '已认证').waitFor();
+  await visibleText(page, '3600.00').waitFor();
+  assert.equal((await received('statistics')).length, 1);
+  await page.context().close();
+});
