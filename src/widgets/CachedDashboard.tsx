@@ -186,13 +186,6 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   return { dashboardData, isEmptyArea, heldReply, rebuild, pull };
 }
 
-/** A web address that a dashboard reply gives (a page, an avatar): http(s) only, else nothing. */
-export function webAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return /^https?:\/\/[^\s/?#]+/i.test(text) ? text : undefined;
-}
-
 /** Height over width of the drawn tab backgrounds (750 × 520). */
 const BACKGROUND_SHAPE = 520 / 750;
 

@@ -3,11 +3,12 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
 import { openPage, showPage } from '../../routers/pages';
 import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
-import { CachedDashboard, homeDashboard, useCachedDashboard, webAddress } from '../../widgets/CachedDashboard';
+import { CachedDashboard, homeDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { DeviceDetailsPage } from '../device/DeviceDetailsPage';
 import { kfWebPage } from '../web/kfWebPage';
+import { isWebAddress } from '../web/webAddress';
 
 /** The product that the home tab's purchase shortcut sells. */
 const DEVICE_PRODUCT_ID = '15';
@@ -28,8 +29,8 @@ export function HomePage() {
 
   // Taps read the reply that arrived last, which after a pull may be newer than the screen.
   const kfWebAragement = () => {
-    const url = webAddress(at(dashboard.heldReply(), 'data', 'kf_url'));
-    if (url) void openPage(kfWebPage, { url });
+    const url = at(dashboard.heldReply(), 'data', 'kf_url');
+    if (isWebAddress(url)) void openPage(kfWebPage, { url });
   };
   const registerZNAragement = () => {
     const noticeId = asInt(at(dashboard.heldReply(), 'data', 'notice_id'));

@@ -1,16 +1,14 @@
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
-import { openPage, showPage } from '../../routers/pages';
+import { doneResult, openPage, showPage } from '../../routers/pages';
 import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
-import { CachedDashboard, mineDashboard, useCachedDashboard, webAddress } from '../../widgets/CachedDashboard';
+import { CachedDashboard, mineDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { ScreenUtil } from '../../util/screen';
 import { AddressManagerPage } from '../address/AddressManagerPage';
-
-/** What a page that completed its job answers its opener. */
-const doneResult = 0;
+import { isWebAddress } from '../web/webAddress';
 
 // Pages that other areas are still building; until they land the taps show the not-found page.
 const openNotFound = () => showPage(WidgetNotFoundPage, undefined);
@@ -59,7 +57,7 @@ export function MemberPage() {
 
   const topHeader = (reply: GatewayReply) => {
     const isVerified = asInt(at(reply, 'data', 'is_verified')) === 1;
-    const avatar = webAddress(at(reply, 'data', 'avatar'));
+    const avatar = at(reply, 'data', 'avatar');
     return (
       <View>
         <View style={styles.headRow}>
@@ -70,7 +68,11 @@ export function MemberPage() {
               </Text>
             </View>
           </View>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" /> : <View style={styles.avatar} />}
+          {isWebAddress(avatar) ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" />
+          ) : (
+            <View style={styles.avatar} />
+          )}
           <Pressable style={styles.pillBox} onPress={() => void certify(reply)} testID="mine-verify">
             <View style={[styles.pill, isVerified ? styles.pillRed : styles.pillGrey]}>
               <Text style={isVerified ? styles.pillRedText : styles.pillGreyText}>{isVerified ? '已认证' : '去认证'}</Text>
