@@ -45,7 +45,6 @@ export function HomePage() {
           <LoadAssetImage name="home/phone_home" width={22} height={22} />
         </Pressable>
         <Text style={styles.title}>Tessivo</Text>
-        <View style={styles.titleBalance} />
       </View>
       <Text style={styles.todayCaption}>今日成交量</Text>
       <Text style={styles.todayAmount} testID="home-amount">
@@ -159,7 +158,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
   title: { flex: 1, textAlign: 'center', color: WHITE, fontSize: 19 },
-  titleBalance: { width: 22 },
   todayCaption: { marginTop: 16, textAlign: 'center', color: WHITE, fontSize: 14, opacity: 0.4 },
   todayAmount: { marginTop: 6, textAlign: 'center', color: WHITE, fontSize: 40, fontWeight: 'bold' },
   shopRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12, marginBottom: 20 },
