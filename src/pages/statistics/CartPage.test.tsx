@@ -8,7 +8,7 @@ import { EMPTY_AREA_MS, PULL_WAIT_MS } from '../../widgets/CachedDashboard';
 import { IndexHomePage } from '../home/IndexHome';
 
 // The chart library draws to SVG; here it shows the points it was given.
-jest.mock('react-native-gifted-charts', () => {
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     LineChart: ({ data }: { data: { value: number; label: string }[] }) => (

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+// The chart package's index pulls in every chart kind; the line chart alone keeps the web build small.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { chartLabel, type LinearSales } from './chartPoints';
 
