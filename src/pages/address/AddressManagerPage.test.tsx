@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
@@ -37,6 +37,7 @@ describe('AddressManagerPage', () => {
   it.each([
     ['accepted', ok, 2, undefined],
     ['refused', refused, 1, '设置失败'],
+    ['not answered', undefined, 1, undefined],
   ])('makes another address the default: %s', async (_, reply, loadCount, message) => {
     await open();
     fakeGateway.reply('setdefault', reply);
@@ -44,13 +45,16 @@ describe('AddressManagerPage', () => {
     expect(fakeGateway.callsOf('setdefault')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('address-default-1'));
     await waitFor(() => expect(fakeGateway.callsOf('setdefault').map((c) => c.params)).toEqual([{ id: 302 }]));
+    await act(async () => undefined);
     await waitFor(() => expect(loads()).toBe(loadCount));
     if (message) expect(screen.getByTestId('toast')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it.each([
     ['accepted', ok, 2, undefined],
     ['refused', refused, 1, '删除失败'],
+    ['not answered', undefined, 1, undefined],
   ])('deletes after "是否删除?": %s', async (_, reply, loadCount, message) => {
     await open();
     fakeGateway.reply('deladdress', reply);
@@ -63,8 +67,10 @@ describe('AddressManagerPage', () => {
     expect(await screen.findByText('是否删除?')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(fakeGateway.callsOf('deladdress').map((c) => c.params)).toEqual([{ id: 302 }]));
+    await act(async () => undefined);
     await waitFor(() => expect(loads()).toBe(loadCount));
     if (message) expect(screen.getByTestId('toast')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it.each([

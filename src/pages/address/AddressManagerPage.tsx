@@ -28,7 +28,9 @@ function AddressManager() {
 
   const changeThenReload = async (key: 'setdefault' | 'deladdress', id: unknown, failure: string) => {
     const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { id: asParam(id) } }));
-    if (envelope?.error === 0) reload();
+    // A call that got no reply shows nothing; only a refusal has its message.
+    if (!envelope) return;
+    if (envelope.error === 0) reload();
     else CenterToast.show(failure);
   };
   const remove = async (id: unknown) => {
