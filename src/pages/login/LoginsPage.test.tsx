@@ -35,7 +35,8 @@ describe('reading account replies', () => {
     ['a text', 'bad', 'ok'],
     ['a list', 'bad', [{ error: 0 }]],
     ['null', 'bad', null],
-    ['no "error"', 'bad', { message: 'x', data: {} }],
+    ['no "error"', 'refused', { message: 'x', data: {} }],
+    ['"error" null', 'refused', { error: null, message: 'x' }],
     ['"error" as text', 'bad', { error: '0', data: {} }],
     ['"error" as a fraction', 'bad', { error: 0.5, data: {} }],
     ['"data" not an object', 'bad', { error: 0, data: 'token' }],
@@ -131,17 +132,21 @@ describe('sign-in', () => {
     expect(stackNames()).toEqual(['LoginsPage']);
   });
 
-  it('shows the message of a refusal', async () => {
-    fakeGateway.reply('loginRequest', { error: 1001, message: '账号或密码错误', data: null });
+  it.each<[string, unknown]>([
+    ['an "error" other than 0', { error: 1001, message: '账号或密码错误', data: null }],
+    ['no "error" at all', { message: '账号或密码错误', data: { token: 'tok' } }],
+  ])('shows the message of a refusal with %s', async (_, reply) => {
+    fakeGateway.reply('loginRequest', reply);
     await renderLogin();
     await fillAndSubmit();
     await waitFor(() => expect(toast()).toBe('账号或密码错误'));
     expect(LocalStore.getString('token')).toBe('');
+    expect(stackNames()).toEqual(['LoginsPage']);
   });
 
   it.each<[string, unknown]>([
     ['not an object', '<html>502</html>'],
-    ['"error" missing', { message: '', data: { token: 'tok' } }],
+    ['no "error" and no message to show', { message: '', data: { token: 'tok' } }],
     ['"error" as the text "0"', { error: '0', message: '', data: { token: 'tok' } }],
     ['"data" not an object', { error: 0, message: '', data: 'tok' }],
     ['a token that is a number', { error: 0, message: '', data: { token: 12345 } }],

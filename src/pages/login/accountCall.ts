@@ -16,9 +16,14 @@ export type AccountOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'ok'; data: JsonObject };
 
-/** Reads a reply of the account calls: an object with an integer "error"; success needs an object "data". */
+/**
+ * Reads a reply of the account calls: an object whose "error" is an integer; success needs an
+ * object "data". A missing "error" is a refusal like any value but 0; one of another type is not.
+ */
 export function readAccountReply(reply: unknown): AccountOutcome {
   if (reply === undefined) return { kind: 'none' };
+  const obj = asObject(reply);
+  if (obj && (obj.error === undefined || obj.error === null)) return { kind: 'refused', message: asText(obj.message) };
   const envelope = readEnvelope(reply);
   if (!envelope) return { kind: 'bad' };
   if (envelope.error !== 0) return { kind: 'refused', message: envelope.message };

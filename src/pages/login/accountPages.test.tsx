@@ -107,6 +107,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
 
   it.each<[string, unknown, string | undefined]>([
     ['a refusal', { error: 3, message: '验证码错误' }, '验证码错误'],
+    ['a refusal without "error"', { message: '验证码已过期' }, '验证码已过期'],
     ['"data" that is no object', { error: 0, message: '', data: 'ok' }, SERVER_ERROR],
     ['no reply', undefined, undefined],
   ])('%s keeps the page open with its inputs', async (_, reply, message) => {
