@@ -5,8 +5,8 @@ import { Text } from '../widgets/Text';
 import { useGatewayReply } from './useGatewayReply';
 import { asText, at } from './readers';
 
-function Price({ num }: { num: string }) {
-  const { reply, settled } = useGatewayReply('onlineorderget', { device_id: '15', num });
+function Price({ num, clearOnFailure }: { num: string; clearOnFailure?: boolean }) {
+  const { reply, settled } = useGatewayReply('onlineorderget', { device_id: '15', num }, { clearOnFailure });
   return <Text testID="out">{settled ? asText(at(reply, 'data', 'num'), '-') : 'loading'}</Text>;
 }
 
@@ -27,13 +27,16 @@ describe('useGatewayReply', () => {
     expect(screen.getByTestId('out')).toHaveTextContent('200');
   });
 
-  it('keeps the last reply when a newer request yields nothing', async () => {
+  it.each([
+    [undefined, '100'],
+    [true, '-'],
+  ])('with clearOnFailure %s, a newer request that yields nothing leaves %j', async (clearOnFailure, shown) => {
     fakeGateway.once('onlineorderget', replyFor('100'));
     fakeGateway.once('onlineorderget', undefined);
-    const view = render(<Price num="100" />);
+    const view = render(<Price num="100" clearOnFailure={clearOnFailure} />);
     await act(async () => undefined);
-    view.rerender(<Price num="200" />);
+    view.rerender(<Price num="200" clearOnFailure={clearOnFailure} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('out')).toHaveTextContent('100');
+    expect(screen.getByTestId('out')).toHaveTextContent(shown);
   });
 });

@@ -5,7 +5,10 @@ import type { GatewayReply, Params } from './client';
 import type { EndpointKey } from './endpointTable';
 
 export type GatewayReplyState = {
-  /** The newest reply that arrived; kept while a newer request runs or when it yields nothing. */
+  /**
+   * The newest reply that arrived; kept while a newer request runs, and when that request yields
+   * nothing unless `clearOnFailure` asks to drop it.
+   */
   reply: GatewayReply | undefined;
   /** True once any request of this page has completed, with or without a reply. */
   settled: boolean;
@@ -20,7 +23,7 @@ export type GatewayReplyState = {
 export function useGatewayReply(
   key: EndpointKey,
   params?: Params,
-  options?: { skip?: boolean },
+  options?: { skip?: boolean; clearOnFailure?: boolean },
 ): GatewayReplyState {
   const [reply, setReply] = useState<GatewayReply | undefined>(undefined);
   const [settled, setSettled] = useState(false);
@@ -28,6 +31,7 @@ export function useGatewayReply(
   const latest = useRef(0);
   const paramsKey = JSON.stringify(params ?? {});
   const skip = options?.skip ?? false;
+  const clearOnFailure = options?.clearOnFailure ?? false;
 
   useEffect(() => {
     if (skip) return undefined;
@@ -36,13 +40,13 @@ export function useGatewayReply(
     const formData = JSON.parse(paramsKey) as Params;
     void requestPOSGetAsync(key, { formData }).then((r) => {
       if (!live || id !== latest.current) return;
-      if (r !== undefined) setReply(r);
+      if (r !== undefined || clearOnFailure) setReply(r);
       setSettled(true);
     });
     return () => {
       live = false;
     };
-  }, [key, paramsKey, round, skip]);
+  }, [key, paramsKey, round, skip, clearOnFailure]);
 
   const reload = useCallback(() => setRound((n) => n + 1), []);
   return { reply, settled, reload };

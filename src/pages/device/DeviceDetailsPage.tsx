@@ -19,7 +19,8 @@ const LOT = 100;
 function DeviceDetails({ params }: PageProps<DeviceDetailsParams>) {
   const insets = useSafeAreaInsets();
   const [quantity, setQuantity] = useState(String(LOT));
-  const { reply, reload } = useGatewayReply('getDeviceDetail', { id: params.productId });
+  // A failed request brings the loading text back, as the page shows while it holds no reply.
+  const { reply, reload } = useGatewayReply('getDeviceDetail', { id: params.productId }, { clearOnFailure: true });
   const device = asObject(at(reply, 'data', 'device'));
 
   // Each step rebuilds the page, which asks for the product again.

@@ -34,7 +34,8 @@ function InfoRow({ label, value, valueStyle }: { label: string; value: string; v
 
 function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
   const insets = useSafeAreaInsets();
-  const { reply, reload } = useGatewayReply('orderDetail', { order_id: params.orderId });
+  // After a failed reload the page shows no data rather than a status that may be stale.
+  const { reply, reload } = useGatewayReply('orderDetail', { order_id: params.orderId }, { clearOnFailure: true });
   const data = asObject(at(reply, 'data'));
   const order = asObject(data?.order) ?? {};
   const device = asObject(data?.device) ?? {};
