@@ -34,6 +34,14 @@ describe('DeviceDetailsPage', () => {
     expect(screen.queryByText('立即购买')).toBeNull();
   });
 
+  it('shows "加载中" again when the request of a step yields nothing', async () => {
+    await open();
+    fakeGateway.reply('getDeviceDetail', undefined);
+    press('加');
+    expect(await screen.findByText('加载中')).toBeTruthy();
+    expect(screen.queryByText('立即购买')).toBeNull();
+  });
+
   it('steps in lots of 100, never below 100, asking for the product at each step', async () => {
     await open();
     expect(quantity()).toBe('100');
