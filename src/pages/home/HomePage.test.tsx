@@ -79,11 +79,13 @@ describe('HomePage', () => {
     ['the team tile', () => screen.getByTestId('home-tile-team'), 'WidgetNotFound', undefined],
     ['the registration guide', () => screen.getByTestId('home-tile-guide'), 'WidgetNotFound', undefined],
     ['the invitation tile', () => screen.getByTestId('home-tile-invite'), 'WidgetNotFound', undefined],
-  ])('%s opens its page', async (_, target, page, params) => {
+  ])('%s opens its page, and the return does not reload the tab', async (_, target, page, params) => {
     await showHome();
     await act(async () => fireEvent.press(target()));
     expect(topPage()).toEqual({ name: page, params });
     expect(stackNames()).toEqual(['IndexHome', page]);
+    await act(() => navigationRef.goBack());
+    expect(fakeGateway.callsOf('getPosIndex')).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../routers/pages';
+import { closePage, doneResult, navigationRef } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
@@ -60,6 +60,18 @@ describe('MemberPage', () => {
     expect(stackNames()).toEqual(['IndexHome', ...opened]);
   });
 
+  it('a verification that closes with its done result asks again and shows the new state', async () => {
+    await showMine();
+    const before = fakeGateway.callsOf('getPosMine').length;
+    await act(async () => fireEvent.press(screen.getByTestId('mine-verify')));
+    fakeGateway.reply('getPosMine', mine({ is_verified: 1 }));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const { pageId } = routes[routes.length - 1]?.params as { pageId: string };
+    await act(async () => closePage(pageId, doneResult, () => navigationRef.goBack()));
+    expect(fakeGateway.callsOf('getPosMine')).toHaveLength(before + 1);
+    expect(screen.getByText('已认证')).toBeTruthy();
+  });
+
   it('leaving the verification page without finishing does not ask again', async () => {
     await showMine();
     const before = fakeGateway.callsOf('getPosMine').length;
@@ -81,10 +93,13 @@ describe('MemberPage', () => {
     ['银行卡', 'WidgetNotFound'],
     ['地址管理', 'AddressManagerPage'],
     ['设置', 'WidgetNotFound'],
-  ])('"%s" opens %s', async (caption, page) => {
+  ])('"%s" opens %s, and the return does not reload the tab', async (caption, page) => {
     await showMine();
+    const before = fakeGateway.callsOf('getPosMine').length;
     await act(async () => fireEvent.press(screen.getByText(caption)));
     expect(stackNames()).toEqual(['IndexHome', page]);
+    await goBack();
+    expect(fakeGateway.callsOf('getPosMine')).toHaveLength(before);
   });
 
   it.each([

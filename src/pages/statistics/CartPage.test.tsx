@@ -84,6 +84,18 @@ describe('CartPage', () => {
     expect(screen.getByText('2020-05-24至2020-06-24')).toBeTruthy();
   });
 
+  it('a change of tab keeps the chosen period and asks for neither figures nor rows', async () => {
+    await showStatistics({ stored: '1' });
+    await act(async () => fireEvent.press(chip('近30天')));
+    for (const name of ['我的', '首页', '数据']) {
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    }
+    expect(chip('近30天').props.accessibilityState.selected).toBe(true);
+    expect(chartCalls()).toEqual(['last_7_day', 'last_30_day']);
+    expect(fakeGateway.callsOf('getPosStatistics')).toHaveLength(0);
+  });
+
   it('draws only the reply to the newest chart request', async () => {
     const week = fakeGateway.deferred();
     fakeGateway.once('chartlist', () => week.promise);
