@@ -125,8 +125,14 @@ describe('MemberPage', () => {
     expect(screen.getByText('张伟')).toBeTruthy();
   });
 
-  it('reads a number only as digits and "+-"', () => {
-    expect(dialNumber('+86-400')).toBe('+86-400');
-    expect(dialNumber('tel:400')).toBeUndefined();
+  it.each([
+    ['+86-400', '+86-400'],
+    [4008001234, '4008001234'],
+    ['tel:400', undefined],
+    ['400 800', undefined],
+    ['-', undefined],
+    ['', undefined],
+  ])('dials %j as %j', (value, number) => {
+    expect(dialNumber(value)).toBe(number);
   });
 });

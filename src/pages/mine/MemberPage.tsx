@@ -15,10 +15,10 @@ const openNotFound = () => showPage(WidgetNotFoundPage, undefined);
 const openCertificationOne = () => openPage(WidgetNotFoundPage) as Promise<number | undefined>;
 const goOrderList = (_status: string) => openNotFound();
 
-/** Only digits and "+-": anything else in "service_number" could make "tel:" another kind of address. */
+/** Digits with "+-" only: anything else in "service_number" could make "tel:" another kind of address. */
 export function dialNumber(value: unknown): string | undefined {
   const number = asText(value);
-  return /^[0-9+-]+$/.test(number) ? number : undefined;
+  return /^[0-9+-]+$/.test(number) && /[0-9]/.test(number) ? number : undefined;
 }
 
 type Cell = { caption: string; icon: string; onPress: () => void };
