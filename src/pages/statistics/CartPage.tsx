@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asText, at, requestPOSGetAsync, type GatewayReply } from '../../gateway';
+import { asText, at, useGatewayReply, type GatewayReply } from '../../gateway';
 import { CachedDashboard, statisticsDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
@@ -13,44 +13,25 @@ const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', na
 /** The second tab, "数据": turnover figures from the stored copy and the 7- or 30-day chart. */
 export function CartPage() {
   const [chartPeriod, setChartPeriod] = useState<ChartPeriod>('last_7_day');
-  const [chartPoints, setChartPoints] = useState<LinearSales[]>([]);
-  const period = useRef(chartPeriod);
-  const latestChart = useRef(0);
-  const live = useRef(true);
-
-  const getData = useCallback((reply: GatewayReply | undefined) => {
-    const list = at(reply, 'data', 'list');
-    if (Array.isArray(list)) setChartPoints(toChartPoints(list, new Date()));
-  }, []);
-
-  // Only the reply to the newest chart request is drawn: a slow 7-day reply must not follow a 30-day one.
-  const getdataforserver = useCallback(
-    (timeType: ChartPeriod) => {
-      latestChart.current += 1;
-      const id = latestChart.current;
-      void requestPOSGetAsync('chartlist', { formData: { time_type: timeType } }).then((reply) => {
-        if (live.current && id === latestChart.current) getData(reply);
-      });
-    },
-    [getData],
-  );
-
-  const dashboard = useCachedDashboard(statisticsDashboard, {
-    onRefreshData: () => getdataforserver(period.current),
+  // Only the reply to the newest chart request counts: a slow 7-day reply must not follow a 30-day one.
+  const chart = useGatewayReply('chartlist', { time_type: chartPeriod });
+  // A reply without a list leaves the chart as it was.
+  const [drawn, setDrawn] = useState<{ reply: GatewayReply | undefined; points: LinearSales[] }>({
+    reply: undefined,
+    points: [],
   });
+  if (chart.reply !== drawn.reply) {
+    const list = at(chart.reply, 'data', 'list');
+    setDrawn({ reply: chart.reply, points: Array.isArray(list) ? toChartPoints(list, new Date()) : drawn.points });
+  }
+  const chartPoints = drawn.points;
 
-  useEffect(() => {
-    live.current = true;
-    getdataforserver('last_7_day');
-    return () => {
-      live.current = false;
-    };
-  }, [getdataforserver]);
+  const dashboard = useCachedDashboard(statisticsDashboard, { onRefreshData: chart.reload });
 
+  // A tap on the chosen period asks again, as any tap on a period does.
   const choosePeriod = (next: ChartPeriod) => {
-    period.current = next;
-    setChartPeriod(next);
-    getdataforserver(next);
+    if (next === chartPeriod) chart.reload();
+    else setChartPeriod(next);
   };
 
   const dataPage = (reply: GatewayReply) => (
