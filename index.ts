@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { crashReportIds } from './src/app/config';
+import { crashReportIds } from './src/config';
 import { createRouter } from './src/app/MyApp';
 import { CrashReporter } from './src/platform/crashReporter';
 

@@ -17,3 +17,6 @@ beforeEach(() => require('./src/testing/fakeGateway').fakeGateway.reset());
 
 // Diagnostic lines are no behaviour; keep test output readable.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// Pages load on first use; a cold transform of a page module can take a while.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -2,15 +2,15 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashPage } from '../pages/login/SplashPage';
 import { Application } from '../routers/Application';
 import { navigationRef, settleLeftPages } from '../routers/pages';
 import { Router } from '../routers/Router';
 import { Routers } from '../routers/Routers';
 import { ToastHost } from '../widgets/Toast';
 import { PageStack } from './PageStack';
-import { ThemeProvider, useAppTheme } from './ThemeProvider';
-import type { AppTheme } from './theme';
+import { startRoute } from './startRoute';
+import { ThemeProvider, useAppTheme } from '../theme/ThemeProvider';
+import type { AppTheme } from '../theme/theme';
 
 export const APP_TITLE = 'Tessivo';
 
@@ -45,7 +45,7 @@ function AppShell() {
       documentTitle={{ formatter: () => APP_TITLE }}
       onStateChange={settleLeftPages}
     >
-      <PageStack firstPage={SplashPage} />
+      <PageStack firstPage="SplashPage" firstParams={{ startRoute: startRoute() }} />
     </NavigationContainer>
   );
 }

@@ -1,52 +1,60 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 
-import { closePage, declaredPages, type AnyPageDef, type RouteParams } from '../routers/pages';
+import { closePage, type PagePresentation, type PageProps, type RouteParams } from '../routers/pages';
+import { useAppTheme } from '../theme/ThemeProvider';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
-import { useAppTheme } from './ThemeProvider';
+import { pageTable, type PageEntry } from './pageTable';
 
 type StackParams = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<StackParams>();
 
 type ScreenProps = NativeStackScreenProps<StackParams>;
+type AnyPage = ComponentType<PageProps<any>>;
+
+/** Pages a test puts on the stack beside the app's own, by name. */
+export type ExtraPages = Record<string, { component: AnyPage; presentation?: PagePresentation }>;
 
 const screens = new Map<string, ComponentType<ScreenProps>>();
 
-/** One stack screen per declared page: it unwraps the plain parameters and closes with a result. */
-function screenOf(def: AnyPageDef): ComponentType<ScreenProps> {
-  let screen = screens.get(def.name);
-  if (!screen) {
-    const Page = def.component;
-    screen = function PageScreen({ route, navigation }: ScreenProps) {
-      const params = route.params;
-      const close = (result: unknown) => {
-        if (params) closePage(params.pageId, result, () => navigation.goBack());
-        else navigation.goBack();
-      };
-      return (
-        <PageErrorBoundary>
-          <Page params={params?.p} close={close} />
-        </PageErrorBoundary>
-      );
+/** One stack screen per page name; the page's module loads when the screen is first shown. */
+function screenOf(name: string, entry: PageEntry | ExtraPages[string]): ComponentType<ScreenProps> {
+  let screen = screens.get(name);
+  if (screen) return screen;
+  const Page: AnyPage = 'load' in entry ? lazy(() => entry.load().then((component) => ({ default: component }))) : entry.component;
+  screen = function PageScreen({ route }: ScreenProps) {
+    const params = route.params;
+    const close = (result: unknown) => {
+      if (params) closePage(params.pageId, result);
     };
-    screens.set(def.name, screen);
-  }
+    // While the module loads the screen shows its own background (the stack's content style).
+    return (
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Page params={params?.p} close={close} />
+        </Suspense>
+      </PageErrorBoundary>
+    );
+  };
+  screens.set(name, screen);
   return screen;
 }
 
-export function PageStack({ firstPage, firstParams }: { firstPage: AnyPageDef; firstParams?: unknown }) {
+export type PageStackProps = { firstPage: string; firstParams?: unknown; extraPages?: ExtraPages };
+
+export function PageStack({ firstPage, firstParams, extraPages }: PageStackProps) {
   const theme = useAppTheme();
-  const pages = useMemo(() => declaredPages(), []);
+  const pages = useMemo(() => [...Object.entries(pageTable), ...Object.entries(extraPages ?? {})], [extraPages]);
   return (
-    <Stack.Navigator initialRouteName={firstPage.name} screenOptions={{ headerShown: false }}>
-      {pages.map((def) => (
+    <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false }}>
+      {pages.map(([name, entry]) => (
         <Stack.Screen
-          key={def.name}
-          name={def.name}
-          component={screenOf(def)}
-          initialParams={def === firstPage ? { p: firstParams, pageId: 'first-page' } : undefined}
+          key={name}
+          name={name}
+          component={screenOf(name, entry)}
+          initialParams={name === firstPage ? { p: firstParams, pageId: 'first-page' } : undefined}
           options={({ route }) =>
-            def.presentation === 'dialog'
+            entry.presentation === 'dialog'
               ? {
                   presentation: 'transparentModal',
                   animation: 'fade',

@@ -1,4 +1,4 @@
-import { gatewayOrigin } from '../app/config';
+import { gatewayOrigin } from '../config';
 import { LocalStore } from '../store/LocalStore';
 import { createGatewayClient } from './client';
 

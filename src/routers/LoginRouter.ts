@@ -1,8 +1,3 @@
-import { LoginsPage } from '../pages/login/LoginsPage';
-import { RegisterPage } from '../pages/login/RegisterPage';
-import { ResetPasswordPage } from '../pages/login/ResetPasswordPage';
-import { SMSLoginPage } from '../pages/login/SMSLoginPage';
-import { UpdatePasswordPage } from '../pages/login/UpdatePasswordPage';
 import type { IRouterProvider } from './IRouterProvider';
 import type { Router } from './Router';
 
@@ -14,10 +9,10 @@ export class LoginRouter implements IRouterProvider {
   static readonly updatePasswordPage = '/login/updatePassword';
 
   initRouter(router: Router): void {
-    router.define(LoginRouter.loginPage, () => ({ page: LoginsPage, params: undefined }));
-    router.define(LoginRouter.registerPage, () => ({ page: RegisterPage, params: undefined }));
-    router.define(LoginRouter.smsLoginPage, () => ({ page: SMSLoginPage, params: undefined }));
-    router.define(LoginRouter.resetPasswordPage, () => ({ page: ResetPasswordPage, params: undefined }));
-    router.define(LoginRouter.updatePasswordPage, () => ({ page: UpdatePasswordPage, params: undefined }));
+    router.define(LoginRouter.loginPage, () => ({ name: 'LoginsPage', params: undefined }));
+    router.define(LoginRouter.registerPage, () => ({ name: 'RegisterPage', params: undefined }));
+    router.define(LoginRouter.smsLoginPage, () => ({ name: 'SMSLoginPage', params: undefined }));
+    router.define(LoginRouter.resetPasswordPage, () => ({ name: 'ResetPasswordPage', params: undefined }));
+    router.define(LoginRouter.updatePasswordPage, () => ({ name: 'UpdatePasswordPage', params: undefined }));
   }
 }

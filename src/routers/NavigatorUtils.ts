@@ -10,14 +10,15 @@ export const NavigatorUtils = {
     const target = Application.router?.resolve(path);
     if (!target) return;
     const mode: OpenMode = flags.clearStack ? 'clearStack' : flags.replace ? 'replace' : 'push';
-    showPage(target.page, target.params, mode);
+    // The route table built the parameters for this very name.
+    showPage(target.name as 'WidgetNotFound', target.params as undefined, mode);
   },
 
   /** A plain push by path, sliding in from the bottom, whose result the opener awaits (the address form). */
   pushNamed(path: string): Promise<unknown> {
     const target = Application.router?.resolve(path);
     if (!target) return Promise.resolve(undefined);
-    return awaitPage(target.page, target.params, 'fromBottom');
+    return awaitPage(target.name, target.params, 'fromBottom');
   },
 
   goBack(): void {

@@ -1,7 +1,8 @@
-import type { AnyPageDef } from './pages';
+import type { PageName } from './pageTypes';
 
 export type Query = Record<string, string[]>;
-export type RouteTarget = { page: AnyPageDef; params: unknown };
+/** A route names its page; the page table loads it. */
+export type RouteTarget = { name: PageName; params: unknown };
 export type RouteHandler = (query: Query) => RouteTarget;
 
 /** The first value of a query parameter, or undefined. */

@@ -1,42 +1,99 @@
-import { addAddressHandler } from '../pages/address/AddAddressPage';
-import { addressHandler } from '../pages/address/AddressManagerPage';
-import { detailsHandler } from '../pages/device/DeviceDetailsPage';
-import { IndexHomePage } from '../pages/home/IndexHome';
-import { orderDetailHandler } from '../pages/order/OrderDetailPage';
-import { WebViewPage } from '../pages/web/WebViewPage';
 import type { IRouterProvider } from './IRouterProvider';
 import { LoginRouter } from './LoginRouter';
-import { first, type Router } from './Router';
-import { WidgetNotFoundPage } from './WidgetNotFound';
+import { first, type Query, type RouteHandler, type RouteTarget, type Router } from './Router';
+import type { PageName, ParamsOf } from './pageTypes';
+
+function target<N extends PageName>(name: N, params: ParamsOf<N>): RouteTarget {
+  return { name, params };
+}
+
+const notFound: RouteHandler = () => {
+  console.log('未找到目标页');
+  return target('WidgetNotFound', undefined);
+};
+
+/** A route of a page without parameters. */
+const plain =
+  (name: PageName): RouteHandler =>
+  () => ({ name, params: undefined });
+
+/** The first value of `name` when it is a decimal integer; ids and tabs come in no other form. */
+function decimal(query: Query, name: string): number | undefined {
+  const value = first(query, name);
+  return value !== undefined && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
+}
+
+export const detailsHandler: RouteHandler = (query) => {
+  const productId = first(query, 'id') ?? '';
+  console.log(`参数:${productId} ${first(query, 'typeflag') ?? ''}`);
+  return target('DeviceDetailsPage', { productId });
+};
+
+export const orderlistHandler: RouteHandler = (query) => {
+  const status = first(query, 'type') ?? '';
+  console.log(`参数:${status}`);
+  return target('OrderListPage', { status });
+};
+
+export const orderDetailHandler: RouteHandler = (query) => target('OrderDetailPage', { orderId: first(query, 'orderid') ?? '' });
+
+export const withdrawdetailHandler: RouteHandler = (query) => {
+  const initialTab = decimal(query, 'type');
+  return initialTab === undefined ? notFound(query) : target('WithdrawDetailPage', { initialTab });
+};
+
+export const devicedetailHandler: RouteHandler = (query) => {
+  const deviceId = decimal(query, 'id');
+  return deviceId === undefined ? notFound(query) : target('DeviceDetailPage', { deviceId });
+};
+
+/** "./addaddress" adds; "./addaddress?id=" and a decimal id edits. Any other query is no route. */
+export const addAddressHandler: RouteHandler = (query) => {
+  if (Object.keys(query).length === 0) return target('AddAddressPage', { id: 0 });
+  const id = decimal(query, 'id');
+  return id === undefined ? notFound(query) : target('AddAddressPage', { id });
+};
 
 export class Routers {
   static readonly home = '/home';
   static readonly webViewPage = '/webview';
   static readonly detailsPage = './detail';
+  static readonly orderlistPage = './orderlist';
   static readonly orderdetailPage = './orderdetail';
+  static readonly basicinfopage = './basic';
+  static readonly creditPage = './credit';
+  static readonly mybagpage = './mybag';
+  static readonly sharebag = './sharebag';
+  static readonly withdrawdetailpage = './withdrawdetail';
+  static readonly mydecicepage = './mydevice';
+  static readonly deviceDetailPage = './devicedetail';
   static readonly addressManagePage = './addresslist';
   static readonly addaddress = './addaddress';
+  static readonly wodehuoban = './wodehuoban';
 
   private static readonly _listRouter: IRouterProvider[] = [];
 
   static configureRoutes(router: Router): void {
-    router.setNotFound(() => {
-      console.log('未找到目标页');
-      return { page: WidgetNotFoundPage, params: undefined };
-    });
-    router.define(Routers.home, () => ({ page: IndexHomePage, params: undefined }));
-    router.define(Routers.webViewPage, (query) => ({
-      page: WebViewPage,
-      params: { title: first(query, 'title'), url: first(query, 'url') },
-    }));
+    router.setNotFound(notFound);
+    router.define(Routers.home, plain('IndexHome'));
+    router.define(Routers.webViewPage, (query) => target('WebViewPage', { title: first(query, 'title'), url: first(query, 'url') }));
 
     Routers._listRouter.length = 0;
     Routers._listRouter.push(new LoginRouter());
     for (const module of Routers._listRouter) module.initRouter(router);
 
     router.define(Routers.detailsPage, detailsHandler);
+    router.define(Routers.orderlistPage, orderlistHandler);
     router.define(Routers.orderdetailPage, orderDetailHandler);
-    router.define(Routers.addressManagePage, addressHandler);
+    router.define(Routers.basicinfopage, plain('BasicPage'));
+    router.define(Routers.creditPage, plain('CreditPage'));
+    router.define(Routers.mybagpage, plain('MyBagPage'));
+    router.define(Routers.sharebag, plain('ShareBagPage'));
+    router.define(Routers.withdrawdetailpage, withdrawdetailHandler);
+    router.define(Routers.mydecicepage, plain('MyDevicePage'));
+    router.define(Routers.deviceDetailPage, devicedetailHandler);
+    router.define(Routers.addressManagePage, plain('AddressManagerPage'));
     router.define(Routers.addaddress, addAddressHandler);
+    router.define(Routers.wodehuoban, plain('WodehuobanPage'));
   }
 }

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderPages, stackNames } from '../testing/renderPages';
+import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 import { Text } from '../widgets/Text';
 import { NavigatorUtils } from './NavigatorUtils';
 import { Router, first } from './Router';
-import { definePage, openPage, type PageProps } from './pages';
+import { awaitPage, closePage, navigationRef, type RouteParams } from './pages';
 
 describe('path matching', () => {
-  const A = definePage<{ id?: string }>('RouteTestA', () => null);
-  const B = definePage('RouteTestB', () => null);
-  const Missing = definePage('RouteTestMissing', () => null);
+  const A = 'AddAddressPage';
+  const B = 'RegisterPage';
+  const Missing = 'WidgetNotFound';
   const router = new Router();
-  router.setNotFound(() => ({ page: Missing, params: undefined }));
-  router.define('./addaddress', (q) => ({ page: A, params: { id: first(q, 'id') } }));
-  router.define('/login/register', () => ({ page: B, params: undefined }));
+  router.setNotFound(() => ({ name: Missing, params: undefined }));
+  router.define('./addaddress', (q) => ({ name: A, params: { id: first(q, 'id') } }));
+  router.define('/login/register', () => ({ name: B, params: undefined }));
 
   it.each([
     ['./addaddress?id=12', A, { id: '12' }],
@@ -28,7 +28,7 @@ describe('path matching', () => {
     ['/login/register/x', Missing, undefined],
   ])('%s', (path, page, params) => {
     const target = router.resolve(path);
-    expect(target?.page).toBe(page);
+    expect(target?.name).toBe(page);
     expect(target?.params).toEqual(params);
   });
 });
@@ -40,20 +40,18 @@ function Opener() {
     </View>
   );
 }
-const OpenerPage = definePage('NavTestOpener', Opener);
-
-function Child({ params, close }: PageProps<{ label: string }, number>) {
+function Child({ params, close }: { params: { label: string }; close: (result: number) => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => close(0)}>
       <Text>{`child ${params.label}`}</Text>
     </Pressable>
   );
 }
-const ChildPage = definePage<{ label: string }, number>('NavTestChild', Child);
+const OpenerPage = testPages({ NavTestOpener: Opener, NavTestChild: Child });
 
 describe('navigation', () => {
   it('opens the not-found page for a path without a route', async () => {
-    renderPages(OpenerPage);
+    renderTestPages('NavTestOpener', OpenerPage);
     await screen.findByText('opener');
     act(() => NavigatorUtils.push('/no/such/page'));
     expect(await screen.findAllByText('页面不存在')).toHaveLength(2);
@@ -66,7 +64,7 @@ describe('navigation', () => {
     [{ clearStack: true }, ['WidgetNotFound']],
     [{ replace: true, clearStack: true }, ['WidgetNotFound']],
   ])('push with %j', async (flags, names) => {
-    renderPages(OpenerPage);
+    renderTestPages('NavTestOpener', OpenerPage);
     await screen.findByText('opener');
     act(() => NavigatorUtils.push('/nowhere'));
     await screen.findAllByText('页面不存在');
@@ -75,11 +73,11 @@ describe('navigation', () => {
   });
 
   it('answers the opener with the result the page closed with', async () => {
-    renderPages(OpenerPage);
+    renderTestPages('NavTestOpener', OpenerPage);
     await screen.findByText('opener');
-    let result: Promise<number | undefined> | undefined;
+    let result: Promise<unknown> | undefined;
     act(() => {
-      result = openPage(ChildPage, { label: 'one' });
+      result = awaitPage('NavTestChild', { label: 'one' }, 'native');
     });
     fireEvent.press(await screen.findByText('child one'));
     await expect(result).resolves.toBe(0);
@@ -87,11 +85,11 @@ describe('navigation', () => {
   });
 
   it('answers no result when the page is left by going back', async () => {
-    renderPages(OpenerPage);
+    renderTestPages('NavTestOpener', OpenerPage);
     await screen.findByText('opener');
-    let result: Promise<number | undefined> | undefined;
+    let result: Promise<unknown> | undefined;
     act(() => {
-      result = openPage(ChildPage, { label: 'two' });
+      result = awaitPage('NavTestChild', { label: 'two' }, 'native');
     });
     await screen.findByText('child two');
     act(() => NavigatorUtils.goBack());
@@ -99,14 +97,42 @@ describe('navigation', () => {
   });
 
   it('answers no result when the stack is reset under the page', async () => {
-    renderPages(OpenerPage);
+    renderTestPages('NavTestOpener', OpenerPage);
     await screen.findByText('opener');
-    let result: Promise<number | undefined> | undefined;
+    let result: Promise<unknown> | undefined;
     act(() => {
-      result = openPage(ChildPage, { label: 'three' });
+      result = awaitPage('NavTestChild', { label: 'three' }, 'native');
     });
     await screen.findByText('child three');
     act(() => NavigatorUtils.push('/home', { clearStack: true }));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('closing a page', () => {
+  const pageIdOf = (name: string) =>
+    (navigationRef.getRootState()?.routes.find((r) => r.name === name)?.params as RouteParams | undefined)?.pageId;
+
+  it('removes that page and no other, however late or often it comes', async () => {
+    renderTestPages('NavTestOpener', OpenerPage);
+    await screen.findByText('opener');
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = awaitPage('NavTestChild', { label: 'below' }, 'native');
+    });
+    await screen.findByText('child below');
+    const belowId = pageIdOf('NavTestChild')!;
+    act(() => void awaitPage('NavTestChild', { label: 'above' }, 'native'));
+    await screen.findByText('child above');
+
+    // The lower page closes while another lies over it: only it goes.
+    act(() => closePage(belowId, 5));
+    await expect(first).resolves.toBe(5);
+    expect(stackNames()).toEqual(['NavTestOpener', 'NavTestChild']);
+    expect(screen.getByText('child above')).toBeTruthy();
+
+    // A second close of the page that is gone changes nothing.
+    act(() => closePage(belowId, 6));
+    expect(stackNames()).toEqual(['NavTestOpener', 'NavTestChild']);
   });
 });

@@ -2,14 +2,30 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { PageName, ParamsOf, ResultOf } from './pageTypes';
+
+export type { PageName, ParamsOf, ResultOf } from './pageTypes';
+
 /** What a page closes with when its job is done; its opener then reloads. */
 export const doneResult = 0;
 
 /** Props every page receives: its plain parameters and the way to close itself with a result. */
-export type PageProps<P = undefined, R = never> = {
-  params: P;
-  close: (result: R) => void;
+export type PageProps<N extends PageName> = {
+  params: ParamsOf<N>;
+  close: (result: ResultOf<N>) => void;
 };
+
+/** A page's component, checked against its name's parameters and result. */
+export type PageComponent<N extends PageName> = ComponentType<PageProps<N>>;
+
+/**
+ * Marks a module's page: the page table loads the module on first use and shows this component
+ * under `name`. Nothing is registered at run time; the name list is the page types.
+ */
+export function definePage<N extends PageName>(name: N, component: PageComponent<N>): PageComponent<N> {
+  component.displayName ??= name;
+  return component;
+}
 
 export type PagePresentation =
   | 'card' // a page of its own
@@ -17,39 +33,6 @@ export type PagePresentation =
 
 /** 'native' is the platform's transition; 'fromBottom' slides in from the bottom edge over 250 ms. */
 export type Transition = 'native' | 'fromBottom';
-
-export type PageDef<P = undefined, R = never> = {
-  readonly name: string;
-  readonly component: ComponentType<PageProps<P, R>>;
-  readonly presentation: PagePresentation;
-  /** Type carrier only; never set. */
-  readonly __types?: (p: P) => R;
-};
-
-/** A page of any parameters and result, as the registry and the route table hold it. */
-export type AnyPageDef = {
-  readonly name: string;
-  readonly component: ComponentType<any>;
-  readonly presentation: PagePresentation;
-};
-
-const registry = new Map<string, AnyPageDef>();
-
-/** Declares a page once; every declared page can then be opened and is on the app's stack. */
-export function definePage<P = undefined, R = never>(
-  name: string,
-  component: ComponentType<PageProps<P, R>>,
-  presentation: PagePresentation = 'card',
-): PageDef<P, R> {
-  if (registry.has(name)) throw new Error(`page ${name} declared twice`);
-  const def: PageDef<P, R> = { name, component, presentation };
-  registry.set(name, def);
-  return def;
-}
-
-export function declaredPages(): AnyPageDef[] {
-  return [...registry.values()];
-}
 
 /** What a stack route carries: the page's own parameters and the id its opener waits on. */
 export type RouteParams = { p: unknown; pageId: string; transition?: Transition };
@@ -61,20 +44,10 @@ let nextId = 0;
 
 export type OpenMode = 'push' | 'replace' | 'clearStack';
 
-function routeOf(def: AnyPageDef, params: unknown, transition: Transition): { name: string; params: RouteParams } {
-  nextId += 1;
-  return { name: def.name, params: { p: params, pageId: `page-${nextId}`, transition } };
-}
-
-/** Shows a page. With `clearStack` it becomes the only page; with `replace` it takes the current page's place. */
-export function showPage(
-  def: AnyPageDef,
-  params: unknown,
-  mode: OpenMode = 'push',
-  transition: Transition = 'native',
-): string | undefined {
+function show(name: string, params: unknown, mode: OpenMode, transition: Transition): string | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const route = routeOf(def, params, transition);
+  nextId += 1;
+  const route = { name, params: { p: params, pageId: `page-${nextId}`, transition } satisfies RouteParams };
   if (mode === 'clearStack') {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   } else if (mode === 'replace') {
@@ -85,35 +58,59 @@ export function showPage(
   return route.params.pageId;
 }
 
+/** Shows a page. With `clearStack` it becomes the only page; with `replace` it takes the current page's place. */
+export function showPage<N extends PageName>(name: N, params: ParamsOf<N>, mode: OpenMode = 'push'): void {
+  show(name, params, mode, 'native');
+}
+
 /**
  * Opens a page on top and answers its result: what it passed to `close`, or undefined when it
  * was left any other way (back button, gesture, a reset of the stack).
  */
-export function openPage<P, R>(
-  def: PageDef<P, R>,
-  ...params: P extends undefined ? [] : [P]
-): Promise<R | undefined> {
-  return awaitPage(def, params[0], 'native') as Promise<R | undefined>;
+export function openPage<N extends PageName>(
+  name: N,
+  ...params: ParamsOf<N> extends undefined ? [] : [ParamsOf<N>]
+): Promise<ResultOf<N> | undefined> {
+  return awaitPage(name, params[0], 'native') as Promise<ResultOf<N> | undefined>;
 }
 
-export function awaitPage(def: AnyPageDef, params: unknown, transition: Transition): Promise<unknown> {
+/** Opens a page by a name the route table resolved; the untyped form of `openPage`. */
+export function awaitPage(name: string, params: unknown, transition: Transition): Promise<unknown> {
   Keyboard.dismiss();
   return new Promise((resolve) => {
-    const id = showPage(def, params, 'push', transition);
+    const id = show(name, params, 'push', transition);
     if (id === undefined) resolve(undefined);
     else waiting.set(id, resolve);
   });
 }
 
-/** Answers the opener of `pageId` with `result`, then leaves the page. */
-export function closePage(pageId: string, result: unknown, goBack: () => void): void {
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function findRoute(state: AnyState | undefined, pageId: string): { routeKey: string; stateKey: string } | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if ((route.params as Partial<RouteParams> | undefined)?.pageId === pageId && route.key && state.key) {
+      return { routeKey: route.key, stateKey: state.key };
+    }
+    const inner = findRoute(route.state as AnyState | undefined, pageId);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * Answers the opener of `pageId` with `result` and removes that page, and no other: a close that
+ * comes late (a reply after the page was left, a second tap) finds it gone and does nothing.
+ */
+export function closePage(pageId: string, result: unknown): void {
+  const found = navigationRef.isReady() ? findRoute(navigationRef.getRootState(), pageId) : undefined;
+  if (!found) return;
   const resolve = waiting.get(pageId);
   waiting.delete(pageId);
   resolve?.(result);
-  goBack();
+  Keyboard.dismiss();
+  navigationRef.dispatch({ ...CommonActions.goBack(), source: found.routeKey, target: found.stateKey });
 }
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 function collectIds(state: AnyState | undefined, into: Set<string>): void {
   if (!state) return;

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter } from '../app/MyApp';
-import { PageStack } from '../app/PageStack';
-import { ThemeProvider } from '../app/ThemeProvider';
-import { navigationRef, settleLeftPages, type PageDef } from '../routers/pages';
+import { PageStack, type ExtraPages } from '../app/PageStack';
+import { pageTable } from '../app/pageTable';
+import { navigationRef, settleLeftPages, type PageName, type ParamsOf } from '../routers/pages';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { ToastHost } from '../widgets/Toast';
 
 /** The names of the pages on the stack, bottom first. */
@@ -13,14 +15,36 @@ export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
-/** Renders the app's page stack starting at `page`, as the app root does. */
-export function renderPages<P, R>(page: PageDef<P, R>, params?: P) {
+/** Waits until `name` is the top page and its module has loaded and rendered. */
+export async function waitForPage(name: string): Promise<void> {
+  await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+  await act(async () => {
+    await pageTable[name as PageName]?.load();
+  });
+}
+
+/** A page of a test's own, put on the stack beside the app's pages under `name`. */
+export function testPages(pages: Record<string, ComponentType<any>>): ExtraPages {
+  return Object.fromEntries(Object.entries(pages).map(([name, component]) => [name, { component }]));
+}
+
+/** Renders the app's page stack starting at the page `name`, as the app root does. */
+export function renderPages<N extends PageName>(name: N, params?: ParamsOf<N>, extraPages?: ExtraPages) {
+  return renderStack(name, params, extraPages);
+}
+
+/** Renders the stack starting at one of the test's own pages. */
+export function renderTestPages(first: string, extraPages: ExtraPages, params?: unknown) {
+  return renderStack(first, params, extraPages);
+}
+
+function renderStack(first: string, params: unknown, extraPages: ExtraPages | undefined) {
   createRouter();
   return render(
     <SafeAreaProvider>
       <ThemeProvider>
         <NavigationContainer ref={navigationRef} onStateChange={settleLeftPages}>
-          <PageStack firstPage={page} firstParams={params} />
+          <PageStack firstPage={first} firstParams={params} extraPages={extraPages} />
         </NavigationContainer>
       </ThemeProvider>
       <ToastHost />

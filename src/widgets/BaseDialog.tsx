@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/ThemeProvider';
+import { useAppTheme } from '../theme/ThemeProvider';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { Gaps } from './Gaps';
 import { Text } from './Text';

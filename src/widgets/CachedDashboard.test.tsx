@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asText, at } from '../gateway';
-import { definePage } from '../routers/pages';
 import { LocalStore } from '../store/LocalStore';
 import { signOutKeys } from '../store/session';
 import { fakeGateway } from '../testing/fakeGateway';
-import { renderPages } from '../testing/renderPages';
+import { renderTestPages, testPages } from '../testing/renderPages';
 import {
   CachedDashboard,
   EMPTY_AREA_MS,
@@ -45,7 +44,7 @@ function Tabs() {
     </Tab.Navigator>
   );
 }
-const TabsPage = definePage('DashboardTabs', Tabs);
+const TabsPage = testPages({ DashboardTabs: Tabs });
 
 const KEYS = { getPosIndex: 'home', getPosStatistics: 'stats', getPosMine: 'mine' } as const;
 const ok = (n: string) => ({ error: 0, message: '', data: { n } });
@@ -85,7 +84,7 @@ afterEach(() => jest.useRealTimers());
 
 async function show(storedStats?: string) {
   if (storedStats !== undefined) LocalStore.setString('cacheData', JSON.stringify(ok(storedStats)));
-  renderPages(TabsPage);
+  renderTestPages('DashboardTabs', TabsPage);
   await settle();
 }
 

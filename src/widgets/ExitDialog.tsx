@@ -23,4 +23,4 @@ const styles = StyleSheet.create({
 });
 
 /** The sign-out confirmation, opened over the settings page. */
-export const ExitDialogPage = definePage('ExitDialog', ExitDialog, 'dialog');
+export const ExitDialogPage = definePage('ExitDialog', ExitDialog);

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/ThemeProvider';
+import { useAppTheme } from '../theme/ThemeProvider';
 import { Text, type TextInputHandle } from './Text';
 import { ThemeUtils } from './ThemeUtils';
 

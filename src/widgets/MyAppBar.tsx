@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../app/ThemeProvider';
+import { useAppTheme } from '../theme/ThemeProvider';
 import { DeviceUtil } from './DeviceUtil';
 import { LoadAssetImage } from './ImageUtils';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../app/ThemeProvider';
+import { useAppTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
 export type MyButtonProps = { text: string; onPressed?: () => void; testID?: string };

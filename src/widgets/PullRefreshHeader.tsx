@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TAB_RED } from '../app/theme';
+import { TAB_RED } from '../theme/theme';
 import { Text } from './Text';
 
 /** idle, pulled ("下拉刷新"), pulled far enough ("释放刷新"), running ("加载中..."), ended ("刷新完成"). */

@@ -1,6 +1,6 @@
 import { Platform, RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { TAB_RED } from '../app/theme';
+import { TAB_RED } from '../theme/theme';
 import { OverScrollBehavior } from './OverScrollBehavior';
 import { PullRefreshHeader, usePullState, type PullToRefreshProps } from './PullRefreshHeader';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/ThemeProvider';
+import { useAppTheme } from '../theme/ThemeProvider';
 import { ImageUtils } from './ImageUtils';
 import { Text } from './Text';
 

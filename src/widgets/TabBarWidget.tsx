@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
-import { TAB_RED } from '../app/theme';
+import { TAB_RED } from '../theme/theme';
 import { Text } from './Text';
 
 export type TabBarWidgetProps = {

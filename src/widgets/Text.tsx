@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
-import { useAppTheme } from '../app/ThemeProvider';
+import { useAppTheme } from '../theme/ThemeProvider';
 
 /** Text in the theme's body style unless told otherwise, never scaled by the phone's font size. */
 export function Text({ style, ...props }: TextProps) {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../theme/theme';
 
 export const ThemeUtils = {
   isDark: (theme: AppTheme) => theme.dark,

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { definePage, openPage } from '../routers/pages';
+import { awaitPage, openPage } from '../routers/pages';
 import { LocalStore } from '../store/LocalStore';
-import { renderPages, stackNames } from '../testing/renderPages';
+import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 import { DeviceUtil } from './DeviceUtil';
-import { ExitDialogPage } from './ExitDialog';
 import { MyAppBar } from './MyAppBar';
 import { MyButton } from './MyButton';
 import { StateLayout, StateType } from './StateLayout';
@@ -72,11 +71,11 @@ function BarPage() {
     </View>
   );
 }
-const BarTestPage = definePage('BarTestPage', BarPage);
+const BarTestPage = testPages({ BarTestPage: BarPage });
 
 describe('MyAppBar', () => {
   it('shows the left title when both are given, and its back on the first page does nothing', async () => {
-    renderPages(BarTestPage);
+    renderTestPages('BarTestPage', BarTestPage);
     const title = await screen.findByText('注册');
     expect(title).toHaveStyle({ textAlign: 'center' });
     expect(screen.queryByText('忽略')).toBeNull();
@@ -85,11 +84,11 @@ describe('MyAppBar', () => {
   });
 
   it('closes the page above the first one', async () => {
-    renderPages(BarTestPage);
+    renderTestPages('BarTestPage', BarTestPage);
     await screen.findByText('注册');
     let left: Promise<unknown> | undefined;
     act(() => {
-      left = openPage(BarTestPage);
+      left = awaitPage('BarTestPage', undefined, 'native');
     });
     expect(stackNames()).toEqual(['BarTestPage', 'BarTestPage']);
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
@@ -115,9 +114,9 @@ describe('ExitDialog', () => {
     LocalStore.setString('phone', '13800000000');
     LocalStore.setString('cacheHomeData', '{}');
     LocalStore.setInt('sharc_id', 4);
-    renderPages(BarTestPage);
+    renderTestPages('BarTestPage', BarTestPage);
     await screen.findByText('注册');
-    act(() => void openPage(ExitDialogPage));
+    act(() => void openPage('ExitDialog'));
     expect(await screen.findByText('您确定要退出登录吗？')).toBeTruthy();
 
     fireEvent.press(screen.getByText('确定'));
@@ -131,9 +130,9 @@ describe('ExitDialog', () => {
   it('cancels without touching the store', async () => {
     await LocalStore.open();
     LocalStore.setString('token', 't');
-    renderPages(BarTestPage);
+    renderTestPages('BarTestPage', BarTestPage);
     await screen.findByText('注册');
-    act(() => void openPage(ExitDialogPage));
+    act(() => void openPage('ExitDialog'));
     fireEvent.press(await screen.findByText('取消'));
     expect(stackNames()).toEqual(['BarTestPage']);
     expect(LocalStore.getString('token')).toBe('t');

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { definePage, openPage } from '../../routers/pages';
+import { openPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
-import { renderPages, stackNames } from '../../testing/renderPages';
-import { AddAddressPage } from './AddAddressPage';
+import { renderTestPages, stackNames, testPages } from '../../testing/renderPages';
 
-const Opener = definePage('AddAddressTestOpener', () => null);
+const Opener = testPages({ AddAddressTestOpener: () => null });
 
 /** Opens the form over an opener page and answers the form's result. */
 async function openForm(id: number) {
-  renderPages(Opener);
+  renderTestPages('AddAddressTestOpener', Opener);
   let result: Promise<number | undefined> | undefined;
   act(() => {
-    result = openPage(AddAddressPage, { id });
+    result = openPage('AddAddressPage', { id });
   });
   await screen.findByTestId('address-realname');
   return () => result;

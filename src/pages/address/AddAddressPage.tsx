@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asInt, asObject, asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync, type Params } from '../../gateway';
-import { first, type RouteHandler } from '../../routers/Router';
-import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { firstFailure } from '../../util/formChecks';
 import { Gaps } from '../../widgets/Gaps';
@@ -13,7 +11,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../order/CheckCircle';
-import { RegionPickerPage } from './RegionPickerPage';
 
 /** The id of the address to edit; 0 for a new one. */
 export type AddAddressParams = { id: number };
@@ -44,7 +41,7 @@ const emptyForm: AddressForm = {
   isDefault: false,
 };
 
-function AddAddress({ params, close }: PageProps<AddAddressParams, number>) {
+function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState(emptyForm);
   const saving = useRef(false);
@@ -73,7 +70,7 @@ function AddAddress({ params, close }: PageProps<AddAddressParams, number>) {
   }, [params.id]);
 
   const chooseRegion = async () => {
-    const names = await openPage(RegionPickerPage, { province: form.province, city: form.city, area: form.area });
+    const names = await openPage('RegionPicker', { province: form.province, city: form.city, area: form.area });
     if (names) set({ ...names, regionChosen: true });
   };
 
@@ -167,15 +164,8 @@ function AddAddress({ params, close }: PageProps<AddAddressParams, number>) {
   );
 }
 
-export const AddAddressPage = definePage<AddAddressParams, number>('AddAddressPage', AddAddress);
+export const AddAddressPage = definePage('AddAddressPage', AddAddress);
 
-/** "./addaddress" is a new address; "./addaddress?id=12" edits address 12. */
-export const addAddressHandler: RouteHandler = (query) => {
-  if (Object.keys(query).length === 0) return { page: AddAddressPage, params: { id: 0 } };
-  const id = first(query, 'id');
-  if (id === undefined || !/^\d+$/.test(id)) return { page: WidgetNotFoundPage, params: undefined };
-  return { page: AddAddressPage, params: { id: Number.parseInt(id, 10) } };
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-import { AddressManagerPage } from './AddressManagerPage';
 
 const rows = [
   { id: 301, realname: '王晓明', mobile: '13812345678', province: '上海市', city: '上海市', area: '长宁区', address: '延安西路1088号', is_default: 1 },
@@ -13,7 +12,7 @@ const refused = { error: 1, message: '操作失败', data: null };
 
 async function open() {
   fakeGateway.reply('addresslist', { error: 0, message: '', data: { list: rows } });
-  renderPages(AddressManagerPage);
+  renderPages('AddressManagerPage');
   await screen.findByText('新增新地址');
 }
 const loads = () => fakeGateway.callsOf('addresslist').length;
@@ -21,7 +20,7 @@ const loads = () => fakeGateway.callsOf('addresslist').length;
 describe('AddressManagerPage', () => {
   it('is empty, without the add button, until the list arrives', async () => {
     fakeGateway.reply('addresslist', undefined);
-    renderPages(AddressManagerPage);
+    renderPages('AddressManagerPage');
     await waitFor(() => expect(loads()).toBe(1));
     expect(screen.queryByText('新增新地址')).toBeNull();
   });

@@ -1,10 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { asInt, asList, asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import type { RouteHandler } from '../../routers/Router';
 import { Routers } from '../../routers/Routers';
 import { definePage, doneResult, openPage } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -12,7 +11,6 @@ import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { asParam } from '../order/asParam';
 import { CheckCircle } from '../order/CheckCircle';
-import { ConfirmDialogPage } from '../order/ConfirmDialog';
 import { addressLine } from './addressLine';
 
 function AddressManager() {
@@ -34,7 +32,7 @@ function AddressManager() {
     else CenterToast.show(failure);
   };
   const remove = async (id: unknown) => {
-    if (await openPage(ConfirmDialogPage, { content: '是否删除?' })) await changeThenReload('deladdress', id, '删除失败');
+    if (await openPage('OrderConfirmDialog', { content: '是否删除?' })) await changeThenReload('deladdress', id, '删除失败');
   };
 
   if (reply === undefined) {
@@ -102,7 +100,6 @@ function AddressManager() {
 
 export const AddressManagerPage = definePage('AddressManagerPage', AddressManager);
 
-export const addressHandler: RouteHandler = () => ({ page: AddressManagerPage, params: undefined });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -4,12 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/ThemeProvider';
+import { useAppTheme } from '../../theme/ThemeProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { Text } from '../../widgets/Text';
-import { cities, districts, namesOf, provinces, startingCodes, withCity, withProvince, type Region, type RegionNames } from './regions';
+import { cities, districts, namesOf, provinces, startingCodes, withCity, withProvince, type Region } from './regions';
 
 const wheelItems = (list: Region[]) => list.map((r) => ({ value: r.code, label: r.name }));
 
@@ -44,7 +44,7 @@ function Wheel({ regions, value, onChange, testID }: WheelProps) {
 }
 
 /** Province, city and district wheels; "确定" answers the three names, "取消" nothing. */
-function RegionPicker({ params, close }: PageProps<RegionNames, RegionNames>) {
+function RegionPicker({ params, close }: PageProps<'RegionPicker'>) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [codes, setCodes] = useState(() => startingCodes(params));
@@ -78,7 +78,7 @@ function RegionPicker({ params, close }: PageProps<RegionNames, RegionNames>) {
   );
 }
 
-export const RegionPickerPage = definePage<RegionNames, RegionNames>('RegionPicker', RegionPicker, 'dialog');
+export const RegionPickerPage = definePage('RegionPicker', RegionPicker);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

@@ -14,7 +14,7 @@ describe('the page routes of the purchase pages', () => {
     ['./addaddress?type=1', 'WidgetNotFound', undefined],
   ])('%s', (path, page, params) => {
     const target = router.resolve(path);
-    expect(target?.page.name).toBe(page);
+    expect(target?.name).toBe(page);
     expect(target?.params).toEqual(params);
   });
 });

@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-import { DeviceDetailsPage } from './DeviceDetailsPage';
 
 const product = (price: unknown) => ({ error: 0, message: '', data: { device: { id: 15, name: 'Tessivo 设备', thumb: '', price } } });
 
 async function open(price: unknown = '1200.00') {
   fakeGateway.reply('getDeviceDetail', product(price));
-  renderPages(DeviceDetailsPage, { productId: '15' });
+  renderPages('DeviceDetailsPage', { productId: '15' });
   await screen.findByText('立即购买');
 }
 const quantity = () => screen.getByTestId('quantity').props.value as string;
@@ -28,7 +27,7 @@ describe('DeviceDetailsPage', () => {
 
   it('shows only "加载中" while there is no reply', async () => {
     fakeGateway.reply('getDeviceDetail', undefined);
-    renderPages(DeviceDetailsPage, { productId: '15' });
+    renderPages('DeviceDetailsPage', { productId: '15' });
     await waitFor(() => expect(fakeGateway.callsOf('getDeviceDetail')).toHaveLength(1));
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(screen.queryByText('立即购买')).toBeNull();
@@ -63,6 +62,6 @@ describe('DeviceDetailsPage', () => {
     press('加', 2);
     fireEvent.press(screen.getByText('立即购买'));
     await waitFor(() => expect(stackNames()).toEqual(['DeviceDetailsPage', 'SureOrderPage']));
-    expect(fakeGateway.callsOf('onlineorderget')[0]?.params).toEqual({ device_id: '15', num: '300' });
+    await waitFor(() => expect(fakeGateway.callsOf('onlineorderget')[0]?.params).toEqual({ device_id: '15', num: '300' }));
   });
 });

@@ -2,21 +2,19 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { asObject, asText, at, useGatewayReply } from '../../gateway';
-import { first, type RouteHandler } from '../../routers/Router';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { ScreenUtil } from '../../util/screen';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
-import { SureOrderPage } from '../order/SureOrderPage';
 
 export type DeviceDetailsParams = { productId: string };
 
 const LOT = 100;
 
-function DeviceDetails({ params }: PageProps<DeviceDetailsParams>) {
+function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
   const insets = useSafeAreaInsets();
   const [quantity, setQuantity] = useState(String(LOT));
   // A failed request brings the loading text back, as the page shows while it holds no reply.
@@ -35,7 +33,7 @@ function DeviceDetails({ params }: PageProps<DeviceDetailsParams>) {
     reload();
   };
   const buy = () => {
-    if (device) showPage(SureOrderPage, { device, quantity: Number.parseInt(quantity, 10) });
+    if (device) showPage('SureOrderPage', { device, quantity: Number.parseInt(quantity, 10) });
   };
 
   return (
@@ -89,13 +87,8 @@ function DeviceDetails({ params }: PageProps<DeviceDetailsParams>) {
   );
 }
 
-export const DeviceDetailsPage = definePage<DeviceDetailsParams>('DeviceDetailsPage', DeviceDetails);
+export const DeviceDetailsPage = definePage('DeviceDetailsPage', DeviceDetails);
 
-export const detailsHandler: RouteHandler = (query) => {
-  const productId = first(query, 'id') ?? '';
-  console.log(`参数:${productId} ${first(query, 'typeflag') ?? ''}`);
-  return { page: DeviceDetailsPage, params: { productId } };
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -6,7 +6,6 @@ import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 import { PULL_WAIT_MS } from '../../widgets/CachedDashboard';
-import { IndexHomePage } from './IndexHome';
 
 const index = (data: Record<string, unknown> = {}) => ({
   error: 0,
@@ -35,7 +34,7 @@ const topPage = () => {
 
 async function showHome(reply: unknown = index()) {
   fakeGateway.reply('getPosIndex', reply as never);
-  renderPages(IndexHomePage);
+  renderPages('IndexHome');
   await act(async () => undefined);
 }
 

@@ -2,24 +2,21 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
 import { openPage, showPage } from '../../routers/pages';
-import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
 import { CachedDashboard, homeDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { DeviceDetailsPage } from '../device/DeviceDetailsPage';
-import { kfWebPage } from '../web/kfWebPage';
 import { isWebAddress } from '../web/webAddress';
 
 /** The product that the home tab's purchase shortcut sells. */
 const DEVICE_PRODUCT_ID = '15';
 
 // Pages that other areas are still building; until they land the taps show the not-found page.
-const openMarketCircle = () => showPage(WidgetNotFoundPage, undefined);
-const openNoticeList = () => showPage(WidgetNotFoundPage, undefined);
-const openMyMerchant = () => showPage(WidgetNotFoundPage, undefined);
-const openWodehuoban = () => showPage(WidgetNotFoundPage, undefined);
-const openFriendShare = () => showPage(WidgetNotFoundPage, undefined);
-const openNoticeDetail = (_noticeId: number) => showPage(WidgetNotFoundPage, undefined);
+const openMarketCircle = () => showPage('WidgetNotFound', undefined);
+const openNoticeList = () => showPage('WidgetNotFound', undefined);
+const openMyMerchant = () => showPage('WidgetNotFound', undefined);
+const openWodehuoban = () => showPage('WidgetNotFound', undefined);
+const openFriendShare = () => showPage('WidgetNotFound', undefined);
+const openNoticeDetail = (_noticeId: number) => showPage('WidgetNotFound', undefined);
 
 const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', name));
 
@@ -30,13 +27,13 @@ export function HomePage() {
   // Taps read the reply that arrived last, which after a pull may be newer than the screen.
   const kfWebAragement = () => {
     const url = at(dashboard.heldReply(), 'data', 'kf_url');
-    if (isWebAddress(url)) void openPage(kfWebPage, { url });
+    if (isWebAddress(url)) void openPage('kfWebPage', { url });
   };
   const registerZNAragement = () => {
     const noticeId = asInt(at(dashboard.heldReply(), 'data', 'notice_id'));
     if (noticeId !== undefined) openNoticeDetail(noticeId);
   };
-  const buyDevices = () => void openPage(DeviceDetailsPage, { productId: DEVICE_PRODUCT_ID });
+  const buyDevices = () => void openPage('DeviceDetailsPage', { productId: DEVICE_PRODUCT_ID });
 
   const topHeader = (reply: GatewayReply) => (
     <View style={styles.block}>

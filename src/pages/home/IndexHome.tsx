@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/ThemeProvider';
-import { TAB_RED } from '../../app/theme';
+import { useAppTheme } from '../../theme/ThemeProvider';
+import { TAB_RED } from '../../theme/theme';
 import { definePage } from '../../routers/pages';
 import { EachTab } from '../../widgets/EachTab';
 import { LoadAssetImage } from '../../widgets/ImageUtils';

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-import { LoginsPage } from './LoginsPage';
 import { SERVER_ERROR, readAccountReply } from './accountCall';
 
 const PHONE = '13800138000';
@@ -17,7 +16,7 @@ beforeEach(() => {
 });
 
 async function renderLogin() {
-  renderPages(LoginsPage);
+  renderPages('LoginsPage');
   await screen.findByTestId('submit');
 }
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage, openPage } from '../../routers/pages';
@@ -13,7 +13,6 @@ import { DeviceUtil } from '../../widgets/DeviceUtil';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { Text, TextInput, type TextInputProps } from '../../widgets/Text';
 import { Toast } from '../../widgets/Toast';
-import { AgreementPage } from '../web/AgreementPage';
 import { SERVER_ERROR, askForCode, toastFailure, toastSuccess, useAccountCall } from './accountCall';
 
 // The head area takes its height from the head image (750 × 400) scaled to the screen's width.
@@ -173,10 +172,10 @@ function Logins() {
             <LoginText style={styles.checkMark}>✓</LoginText>
           </View>
           <LoginText style={styles.grey}>勾选</LoginText>
-          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage(AgreementPage, { index: 0 })}>
+          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage('AgreementPage', { index: 0 })}>
             《用户协议》
           </LoginText>
-          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage(AgreementPage, { index: 1 })}>
+          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage('AgreementPage', { index: 1 })}>
             《隐私协议》
           </LoginText>
         </View>

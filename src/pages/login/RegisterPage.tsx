@@ -6,7 +6,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyTextField } from '../../widgets/MyTextField';
 import { Text } from '../../widgets/Text';
-import { AgreementPage } from '../web/AgreementPage';
 import { AccountFormBody, CodeFormFields, useCodeForm } from './AccountForm';
 
 /** The stand-alone sign-up page; it closes after a successful sign-up. */
@@ -39,7 +38,7 @@ function Register() {
           <View style={styles.radio} accessibilityRole="radio" aria-checked>
             <View style={styles.radioDot} />
           </View>
-          <Pressable accessibilityRole="link" onPress={() => void openPage(AgreementPage, { index: 0 })}>
+          <Pressable accessibilityRole="link" onPress={() => void openPage('AgreementPage', { index: 0 })}>
             <Text style={styles.agreementText}>勾选用户隐私协议</Text>
           </Pressable>
         </View>

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSyncTheme } from '../../app/ThemeProvider';
+import { useSyncTheme } from '../../theme/ThemeProvider';
 import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage } from '../../routers/pages';
+import { definePage, type PageProps } from '../../routers/pages';
 import { Routers } from '../../routers/Routers';
 import { LocalStore } from '../../store/LocalStore';
 
 /** The first page: opens the store, applies a stored theme, then goes home or to sign-in by the token alone. */
-function Splash() {
+function Splash({ params }: PageProps<'SplashPage'>) {
+  const startRoute = params?.startRoute;
   const syncTheme = useSyncTheme();
 
   useEffect(() => {
@@ -21,8 +22,12 @@ function Splash() {
       // The decision waits for the current work to finish, as a zero-delay step.
       decision = setTimeout(() => {
         decision = undefined;
-        if (LocalStore.getString('token') !== '') NavigatorUtils.push(Routers.home, { clearStack: true });
-        else NavigatorUtils.push(LoginRouter.loginPage, { replace: true });
+        if (LocalStore.getString('token') !== '') {
+          NavigatorUtils.push(Routers.home, { clearStack: true });
+          if (startRoute) NavigatorUtils.push(startRoute);
+        } else {
+          NavigatorUtils.push(LoginRouter.loginPage, { replace: true });
+        }
       }, 0);
     };
     // A store that cannot be opened reads as empty: the partner signs in again.
@@ -31,7 +36,7 @@ function Splash() {
       isLive = false;
       if (decision !== undefined) clearTimeout(decision);
     };
-  }, [syncTheme]);
+  }, [syncTheme, startRoute]);
 
   return <View style={styles.page} />;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/ThemeProvider';
+import { useAppTheme } from '../../theme/ThemeProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';

@@ -3,22 +3,21 @@ import { View } from 'react-native';
 
 import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
-import { renderPages, stackNames } from '../../testing/renderPages';
+import { renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
 import { SERVER_ERROR } from './accountCall';
 
 const PHONE = '13800138000';
-const Opener = definePage('AccountTestOpener', () => <View />);
+const Opener = testPages({ AccountTestOpener: () => <View /> });
 
 beforeAll(() => LocalStore.open());
 beforeEach(() => LocalStore.remove('phone'));
 
 async function open(path: string, pageName: string) {
-  renderPages(Opener);
+  renderTestPages('AccountTestOpener', Opener);
   act(() => NavigatorUtils.push(path));
-  await waitFor(() => expect(stackNames().at(-1)).toBe(pageName));
+  await waitForPage(pageName);
 }
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const tap = async (testID: string) => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { darkTheme } from '../../app/theme';
-import { definePage, showPage } from '../../routers/pages';
+import { darkTheme } from '../../theme/theme';
+import { showPage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
-import { renderPages, stackNames } from '../../testing/renderPages';
+import { renderPages, stackNames, testPages } from '../../testing/renderPages';
 import { ImageUtils } from '../../widgets/ImageUtils';
-import { IndexHomePage } from '../home/IndexHome';
-import { SplashPage } from './SplashPage';
 
 // Stand-ins for the three tab pages: each tells whether its tab is shown and counts its mounts.
 const mockMounts: string[] = [];
@@ -25,7 +23,7 @@ jest.mock('../home/HomePage', () => ({ HomePage: mockTab('home') }));
 jest.mock('../statistics/CartPage', () => ({ CartPage: mockTab('cart') }));
 jest.mock('../mine/MemberPage', () => ({ MemberPage: mockTab('member') }));
 
-const Elsewhere = definePage('StartupTestElsewhere', () => null);
+const Elsewhere = testPages({ StartupTestElsewhere: () => null });
 
 beforeAll(() => LocalStore.open());
 beforeEach(() => {
@@ -36,18 +34,28 @@ beforeEach(() => {
 
 describe('SplashPage', () => {
   it.each([
+    ['tok-1', './mybag', ['IndexHome', 'MyBagPage']],
+    ['tok-1', './no-such-page', ['IndexHome', 'WidgetNotFound']],
+    ['', './mybag', ['LoginsPage']],
+  ])('with the token %j and the start route %j leaves the stack as %j', async (token, startRoute, names) => {
+    if (token) LocalStore.setString('token', token);
+    renderPages('SplashPage', { startRoute });
+    await waitFor(() => expect(stackNames()).toEqual(names));
+  });
+
+  it.each([
     ['', ['LoginsPage']],
     ['tok-1', ['IndexHome']],
   ])('with the token %j leaves the stack as %j', async (token, names) => {
     if (token) LocalStore.setString('token', token);
-    renderPages(SplashPage);
+    renderPages('SplashPage');
     await waitFor(() => expect(stackNames()).toEqual(names));
   });
 
   it('with a stored dark theme shows the shell dark', async () => {
     LocalStore.setString('token', 'tok-1');
     LocalStore.setString('AppTheme', 'Dark');
-    renderPages(SplashPage);
+    renderPages('SplashPage');
     await waitFor(() => expect(stackNames()).toEqual(['IndexHome']));
     expect(StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).backgroundColor).toBe(darkTheme.background);
   });
@@ -55,10 +63,10 @@ describe('SplashPage', () => {
   it('navigates nowhere once it has been removed', async () => {
     jest.useFakeTimers();
     try {
-      renderPages(SplashPage);
+      renderPages('SplashPage', undefined, Elsewhere);
       // The store opens, then the decision waits its zero delay; the splash goes first.
       await act(async () => undefined);
-      act(() => void showPage(Elsewhere, undefined, 'clearStack'));
+      act(() => showPage('StartupTestElsewhere' as 'WidgetNotFound', undefined, 'clearStack'));
       await act(async () => jest.runAllTimers());
       expect(stackNames()).toEqual(['StartupTestElsewhere']);
     } finally {
@@ -72,7 +80,7 @@ describe('IndexHome', () => {
   const iconOf = (title: string) => tab(title).findByType(Image).props.source;
 
   it('starts on 首页; a tap on 我的 shows the mine tab with its pressed icon and keeps the home tab', async () => {
-    renderPages(IndexHomePage);
+    renderPages('IndexHome');
     expect(await screen.findByText('home shown')).toBeTruthy();
     expect(['首页', '数据', '我的'].map((t) => tab(t).props.accessibilityState.selected)).toEqual([true, false, false]);
     expect(iconOf('首页')).toBe(ImageUtils.getAssetImage('bottom/home_press'));
@@ -91,10 +99,10 @@ describe('IndexHome', () => {
   });
 
   it('a new shell as the only page starts on 首页 again', async () => {
-    renderPages(IndexHomePage);
+    renderPages('IndexHome');
     await act(async () => fireEvent.press(await screen.findByRole('tab', { name: '数据' })));
     expect(await screen.findByText('cart shown')).toBeTruthy();
-    act(() => void showPage(IndexHomePage, undefined, 'clearStack'));
+    act(() => void showPage('IndexHome', undefined, 'clearStack'));
     await waitFor(() => expect(tab('首页').props.accessibilityState.selected).toBe(true));
     expect(stackNames()).toEqual(['IndexHome']);
   });

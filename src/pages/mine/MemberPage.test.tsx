@@ -6,7 +6,6 @@ import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-import { IndexHomePage } from '../home/IndexHome';
 import { dialNumber } from './MemberPage';
 
 const mine = (data: Record<string, unknown> = {}) => ({
@@ -27,7 +26,7 @@ const mine = (data: Record<string, unknown> = {}) => ({
 async function showMine(reply = mine()) {
   fakeGateway.reply('getPosIndex', { error: 0, message: '', data: {} });
   fakeGateway.reply('getPosMine', reply);
-  renderPages(IndexHomePage);
+  renderPages('IndexHome');
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: '我的' })));
   // The tab view settles its switch a few frames later.
@@ -67,7 +66,7 @@ describe('MemberPage', () => {
     fakeGateway.reply('getPosMine', mine({ is_verified: 1 }));
     const routes = navigationRef.getRootState()?.routes ?? [];
     const { pageId } = routes[routes.length - 1]?.params as { pageId: string };
-    await act(async () => closePage(pageId, doneResult, () => navigationRef.goBack()));
+    await act(async () => closePage(pageId, doneResult));
     expect(fakeGateway.callsOf('getPosMine')).toHaveLength(before + 1);
     expect(screen.getByText('已认证')).toBeTruthy();
   });

@@ -2,17 +2,15 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
 import { doneResult, openPage, showPage } from '../../routers/pages';
-import { WidgetNotFoundPage } from '../../routers/WidgetNotFound';
 import { CachedDashboard, mineDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { ScreenUtil } from '../../util/screen';
-import { AddressManagerPage } from '../address/AddressManagerPage';
 import { isWebAddress } from '../web/webAddress';
 
 // Pages that other areas are still building; until they land the taps show the not-found page.
-const openNotFound = () => showPage(WidgetNotFoundPage, undefined);
-const openCertificationOne = () => openPage(WidgetNotFoundPage) as Promise<number | undefined>;
+const openNotFound = () => showPage('WidgetNotFound', undefined);
+const openCertificationOne = () => openPage('WidgetNotFound') as Promise<number | undefined>;
 const goOrderList = (_status: string) => openNotFound();
 
 /** Digits with "+-" only: anything else in "service_number" could make "tel:" another kind of address. */
@@ -50,7 +48,7 @@ export function MemberPage() {
       { caption: '联系我们', icon: 'mine/phone', onPress: callUs },
     ],
     [
-      { caption: '地址管理', icon: 'mine/address', onPress: () => void openPage(AddressManagerPage) },
+      { caption: '地址管理', icon: 'mine/address', onPress: () => void openPage('AddressManagerPage') },
       { caption: '设置', icon: 'mine/referre', onPress: openNotFound },
     ],
   ];

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/ThemeProvider';
+import { useAppTheme } from '../../theme/ThemeProvider';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { Text } from '../../widgets/Text';
@@ -9,7 +9,7 @@ import { ThemeUtils } from '../../widgets/ThemeUtils';
 export type ConfirmDialogParams = { content: string };
 
 /** "确定" then "取消"; a tap beside the box does nothing, so only the buttons close it. */
-function ConfirmDialog({ params, close }: PageProps<ConfirmDialogParams, boolean>) {
+function ConfirmDialog({ params, close }: PageProps<'OrderConfirmDialog'>) {
   const theme = useAppTheme();
   return (
     <View style={styles.screen}>
@@ -31,7 +31,7 @@ function ConfirmDialog({ params, close }: PageProps<ConfirmDialogParams, boolean
 }
 
 /** Answers true for "确定"; false or nothing otherwise. */
-export const ConfirmDialogPage = definePage<ConfirmDialogParams, boolean>('OrderConfirmDialog', ConfirmDialog, 'dialog');
+export const ConfirmDialogPage = definePage('OrderConfirmDialog', ConfirmDialog);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { definePage, openPage } from '../../routers/pages';
+import { openPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
-import { renderPages, stackNames } from '../../testing/renderPages';
-import { OrderDetailPage } from './OrderDetailPage';
+import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
 
 const detail = (order: Record<string, unknown> = {}, address: unknown = false) => ({
   error: 0,
@@ -29,11 +28,11 @@ const detail = (order: Record<string, unknown> = {}, address: unknown = false) =
 
 async function open(reply: unknown = detail(), fromPayment?: string) {
   fakeGateway.reply('orderDetail', reply);
-  renderPages(OrderDetailPage, { orderId: '20931', fromPayment });
+  renderPages('OrderDetailPage', { orderId: '20931', fromPayment });
   await screen.findByText('订单编号');
 }
 
-const Opener = definePage('OrderDetailTestOpener', () => null);
+const Opener = testPages({ OrderDetailTestOpener: () => null });
 
 describe('OrderDetailPage', () => {
   it.each([
@@ -68,7 +67,7 @@ describe('OrderDetailPage', () => {
 
   it('shows "无数据" without a reply', async () => {
     fakeGateway.reply('orderDetail', undefined);
-    renderPages(OrderDetailPage, { orderId: '20931' });
+    renderPages('OrderDetailPage', { orderId: '20931' });
     expect(await screen.findByText('无数据')).toBeTruthy();
   });
 
@@ -105,7 +104,7 @@ describe('OrderDetailPage', () => {
     await open();
     fireEvent.press(screen.getByText('去付款'));
     await waitFor(() => expect(stackNames()).toEqual(['OrderDetailPage', 'SureOrderPage']));
-    expect(fakeGateway.callsOf('orderonlinepay')[0]?.params).toEqual({ order_id: '20931' });
+    await waitFor(() => expect(fakeGateway.callsOf('orderonlinepay')[0]?.params).toEqual({ order_id: '20931' }));
   });
 
   it('after a payment its back leads to a new tab shell, the only page', async () => {
@@ -116,10 +115,10 @@ describe('OrderDetailPage', () => {
 
   it('otherwise its back closes it with the done result', async () => {
     fakeGateway.reply('orderDetail', detail());
-    renderPages(Opener);
+    renderTestPages('OrderDetailTestOpener', Opener);
     let result: Promise<number | undefined> | undefined;
     act(() => {
-      result = openPage(OrderDetailPage, { orderId: '20931' });
+      result = openPage('OrderDetailPage', { orderId: '20931' });
     });
     fireEvent.press(await screen.findByTestId('order-detail-back'));
     await expect(result).resolves.toBe(0);

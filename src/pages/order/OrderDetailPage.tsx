@@ -1,21 +1,17 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
-import { first, type RouteHandler } from '../../routers/Router';
 import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { IndexHomePage } from '../home/IndexHome';
 import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
-import { ConfirmDialogPage } from './ConfirmDialog';
 import { DeviceSummary } from './DeviceSummary';
 import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
-import { SureOrderPage } from './SureOrderPage';
 
 export type OrderDetailParams = {
   orderId: string;
@@ -32,7 +28,7 @@ function InfoRow({ label, value, valueStyle }: { label: string; value: string; v
   );
 }
 
-function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
+function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
   const insets = useSafeAreaInsets();
   // After a failed reload the page shows no data rather than a status that may be stale.
   const { reply, reload } = useGatewayReply('orderDetail', { order_id: params.orderId }, { clearOnFailure: true });
@@ -43,11 +39,11 @@ function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
 
   const back = () => {
     if (params.fromPayment === undefined) close(doneResult);
-    else showPage(IndexHomePage, undefined, 'clearStack');
+    else showPage('IndexHome', undefined, 'clearStack');
   };
 
   const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish') => {
-    if (!(await openPage(ConfirmDialogPage, { content }))) return;
+    if (!(await openPage('OrderConfirmDialog', { content }))) return;
     const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
     if (!envelope) return;
     if (envelope.error === 0) reload();
@@ -55,7 +51,7 @@ function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
   };
   const actions: Record<OrderAction, () => void> = {
     cancel: () => void confirmThen('是否取消订单?', 'ordercancel'),
-    pay: () => showPage(SureOrderPage, { orderId: asText(order.id) }),
+    pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
     receive: () => void confirmThen('是否确认收货?', 'orderfinish'),
   };
 
@@ -113,12 +109,7 @@ function OrderDetail({ params, close }: PageProps<OrderDetailParams, number>) {
   );
 }
 
-export const OrderDetailPage = definePage<OrderDetailParams, number>('OrderDetailPage', OrderDetail);
-
-export const orderDetailHandler: RouteHandler = (query) => ({
-  page: OrderDetailPage,
-  params: { orderId: first(query, 'orderid') ?? '' },
-});
+export const OrderDetailPage = definePage('OrderDetailPage', OrderDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

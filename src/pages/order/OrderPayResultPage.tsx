@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { asText, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-import { IndexHomePage } from '../home/IndexHome';
-import { OrderDetailPage } from './OrderDetailPage';
-import { OrderOfflineDetailPage } from './OrderOfflineDetailPage';
 
 export type OrderPayResultParams = {
   /** "order_id" and "real_price" of the order just paid. */
@@ -17,16 +14,16 @@ export type OrderPayResultParams = {
   orderKind?: string;
 };
 
-function OrderPayResult({ params }: PageProps<OrderPayResultParams>) {
+function OrderPayResult({ params }: PageProps<'OrderPayResultPage'>) {
   const { paymentResult, orderKind } = params;
 
   // Both ways lead on with a stack of one page.
   const showOrder = () => {
     const orderParams = { orderId: asText(paymentResult.order_id), fromPayment: '111' };
-    if (orderKind === 'offline') showPage(OrderOfflineDetailPage, orderParams, 'clearStack');
-    else showPage(OrderDetailPage, orderParams, 'clearStack');
+    if (orderKind === 'offline') showPage('OrderOfflineDetailPage', orderParams, 'clearStack');
+    else showPage('OrderDetailPage', orderParams, 'clearStack');
   };
-  const showHome = () => showPage(IndexHomePage, undefined, 'clearStack');
+  const showHome = () => showPage('IndexHome', undefined, 'clearStack');
 
   return (
     <View style={styles.page}>
@@ -49,7 +46,7 @@ function OrderPayResult({ params }: PageProps<OrderPayResultParams>) {
   );
 }
 
-export const OrderPayResultPage = definePage<OrderPayResultParams>('OrderPayResultPage', OrderPayResult);
+export const OrderPayResultPage = definePage('OrderPayResultPage', OrderPayResult);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -4,7 +4,6 @@ import { alipay } from '../../platform/alipay';
 import { deliverWeChatResponse, wechat } from '../../platform/wechat';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-import { SureOrderPage } from './SureOrderPage';
 
 const device = { id: 15, name: 'Tessivo 刷脸付款码设备', thumb: '', price: '1200.00' };
 const shanghai = { id: 301, realname: '王晓明', mobile: '13812345678', province: '上海市', city: '上海市', area: '长宁区', address: '延安西路1088号' };
@@ -47,7 +46,7 @@ async function openNewOrder({ order = preview(), list = [shanghai, hangzhou] }: 
   fakeGateway.reply('addressselectlist', addresses(...list));
   fakeGateway.reply('onlineordersubmit', submitted());
   fakeGateway.reply('orderpaysubmit', paid());
-  renderPages(SureOrderPage, { device, quantity: 300 });
+  renderPages('SureOrderPage', { device, quantity: 300 });
   await screen.findByText('确认支付');
 }
 
@@ -61,7 +60,7 @@ describe('the order preview', () => {
     const order = fakeGateway.deferred();
     fakeGateway.reply('onlineorderget', () => order.promise);
     fakeGateway.reply('addressselectlist', addresses(shanghai));
-    renderPages(SureOrderPage, { device, quantity: 300 });
+    renderPages('SureOrderPage', { device, quantity: 300 });
     await waitFor(() => expect(fakeGateway.callsOf('onlineorderget')).toHaveLength(1));
     expect(fakeGateway.callsOf('onlineorderget')[0]?.params).toEqual({ device_id: '15', num: '300' });
     expect(fakeGateway.callsOf('addressselectlist')).toHaveLength(1);
@@ -69,7 +68,7 @@ describe('the order preview', () => {
     await act(async () => order.resolve(preview()));
     expect(screen.getByText('王晓明')).toBeTruthy();
     expect(screen.getByText('X300')).toBeTruthy();
-    expect(screen.getByText('￥1200.00')).toBeTruthy();
+    expect(await screen.findByText('￥1200.00')).toBeTruthy();
     expect(screen.getByText('可用额度 1000.55')).toBeTruthy();
   });
 
@@ -139,7 +138,7 @@ describe('an existing order', () => {
   });
 
   it('shows neither device nor credit and keeps its address fixed', async () => {
-    renderPages(SureOrderPage, { orderId: '20931' });
+    renderPages('SureOrderPage', { orderId: '20931' });
     await screen.findByText('确认支付');
     expect(fakeGateway.callsOf('orderonlinepay')[0]?.params).toEqual({ order_id: '20931' });
     expect(fakeGateway.callsOf('onlineorderget')).toHaveLength(0);
@@ -151,7 +150,7 @@ describe('an existing order', () => {
 
   it('pays the order at once, without creating one', async () => {
     jest.spyOn(alipay, 'pay').mockResolvedValue({ resultStatus: '9000' });
-    renderPages(SureOrderPage, { orderId: '20931' });
+    renderPages('SureOrderPage', { orderId: '20931' });
     await screen.findByText('确认支付');
     tap('确认支付');
     await waitFor(() => expect(toast()).toHaveTextContent('请选择支付方式'));
@@ -160,7 +159,7 @@ describe('an existing order', () => {
     await waitFor(() => expect(stackNames()).toEqual(['OrderPayResultPage']));
     expect(fakeGateway.callsOf('onlineordersubmit')).toHaveLength(0);
     expect(fakeGateway.callsOf('orderpaysubmit').map((c) => c.params)).toEqual([{ order_id: '20931', pay_type: 'alipay' }]);
-    expect(screen.getByText('￥1200.00')).toBeTruthy();
+    expect(await screen.findByText('￥1200.00')).toBeTruthy();
   });
 });
 
@@ -268,8 +267,8 @@ describe('the payment outcome', () => {
     expect(await screen.findByText('模拟支付')).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(stackNames()).toEqual([page]));
-    if (page === 'OrderPayResultPage') expect(screen.getByText('￥199.45')).toBeTruthy();
-    else expect(fakeGateway.callsOf('orderDetail')[0]?.params).toEqual({ order_id: '20931' });
+    if (page === 'OrderPayResultPage') expect(await screen.findByText('￥199.45')).toBeTruthy();
+    else await waitFor(() => expect(fakeGateway.callsOf('orderDetail')[0]?.params).toEqual({ order_id: '20931' }));
   });
 
   it('hands WeChat the pay fields as the gateway sent them', async () => {

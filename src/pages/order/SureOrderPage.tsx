@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { initWeChat } from '../../platform/wechat';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
@@ -9,11 +9,9 @@ import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-import { AddAddressPage } from '../address/AddAddressPage';
 import { AddressSummary } from './AddressSummary';
 import { CheckCircle } from './CheckCircle';
 import { DeviceSummary } from './DeviceSummary';
-import { AddressChooserPage } from './sureOrder/AddressChooserPage';
 import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
 import { usePaySubmit, type PayType } from './sureOrder/usePaySubmit';
 
@@ -47,7 +45,7 @@ function PayMethodRow({ icon, title, hint, isChosen, onPress, testID }: PayMetho
   );
 }
 
-function SureOrder({ params }: PageProps<SureOrderParams>) {
+function SureOrder({ params }: PageProps<'SureOrderPage'>) {
   const existingOrderId = 'orderId' in params ? params.orderId : undefined;
   const device = 'device' in params ? params.device : undefined;
   const quantity = 'quantity' in params ? params.quantity : undefined;
@@ -75,11 +73,11 @@ function SureOrder({ params }: PageProps<SureOrderParams>) {
   const needsAddress = typeof isAddress === 'boolean' ? isAddress : true;
 
   const addAddress = async () => {
-    if ((await openPage(AddAddressPage, { id: 0 })) === doneResult) addresses.reload();
+    if ((await openPage('AddAddressPage', { id: 0 })) === doneResult) addresses.reload();
   };
   const chooseAddress = async () => {
     const reply = addresses.reply;
-    const index = await openPage(AddressChooserPage, { addresses: addressList });
+    const index = await openPage('AddressChooser', { addresses: addressList });
     if (index !== undefined && index !== selected) setChoice({ reply, index });
   };
 
@@ -181,7 +179,7 @@ function SureOrder({ params }: PageProps<SureOrderParams>) {
   );
 }
 
-export const SureOrderPage = definePage<SureOrderParams>('SureOrderPage', SureOrder);
+export const SureOrderPage = definePage('SureOrderPage', SureOrder);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

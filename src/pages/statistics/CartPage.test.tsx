@@ -5,7 +5,6 @@ import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages } from '../../testing/renderPages';
 import { EMPTY_AREA_MS, PULL_WAIT_MS } from '../../widgets/CachedDashboard';
-import { IndexHomePage } from '../home/IndexHome';
 
 // The chart library draws to SVG; here it shows the points it was given.
 jest.mock('react-native-gifted-charts/dist/LineChart', () => {
@@ -44,7 +43,7 @@ const chip = (text: string) => screen.getByRole('button', { name: text });
 
 async function showStatistics({ stored }: { stored?: string } = {}) {
   if (stored !== undefined) LocalStore.setString('cacheData', JSON.stringify(statistics(stored)));
-  renderPages(IndexHomePage);
+  renderPages('IndexHome');
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: '数据' })));
   // The tab view settles its switch a few frames later.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../app/theme';
+import { TAB_RED } from '../../theme/theme';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
@@ -11,7 +11,7 @@ export type AgreementParams = { index: number };
 
 const TABS = ['注册协议', '隐私协议'];
 
-function Agreement({ params }: PageProps<AgreementParams>) {
+function Agreement({ params }: PageProps<'AgreementPage'>) {
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="用户协议" />
@@ -27,6 +27,6 @@ function Agreement({ params }: PageProps<AgreementParams>) {
   );
 }
 
-export const AgreementPage = definePage<AgreementParams>('AgreementPage', Agreement);
+export const AgreementPage = definePage('AgreementPage', Agreement);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -11,7 +11,7 @@ export type WebViewParams = { title?: string; url?: string };
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /** A titled web page; back first walks back through the page's own history. */
-function WebPage({ params }: PageProps<WebViewParams>) {
+function WebPage({ params }: PageProps<'WebViewPage'>) {
   const navigation = useNavigation();
   const frame = useRef<WebFrameHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -30,7 +30,7 @@ function WebPage({ params }: PageProps<WebViewParams>) {
   );
 }
 
-export const WebViewPage = definePage<WebViewParams>('WebViewPage', WebPage);
+export const WebViewPage = definePage('WebViewPage', WebPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -7,7 +7,7 @@ import { WebFrame } from './WebFrame';
 export type KfWebParams = { url: string };
 
 /** The customer-service page: back closes it at once, whatever the page's own history. */
-function KfWeb({ params }: PageProps<KfWebParams>) {
+function KfWeb({ params }: PageProps<'kfWebPage'>) {
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="客服" />
@@ -16,7 +16,7 @@ function KfWeb({ params }: PageProps<KfWebParams>) {
   );
 }
 
-export const kfWebPage = definePage<KfWebParams>('kfWebPage', KfWeb);
+export const kfWebPage = definePage('kfWebPage', KfWeb);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

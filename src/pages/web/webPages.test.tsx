@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage, showPage } from '../../routers/pages';
+import { showPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
-import { renderPages, stackNames } from '../../testing/renderPages';
-import { AgreementPage } from './AgreementPage';
-import { kfWebPage } from './kfWebPage';
+import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
 import { frameSandbox, isWebAddress, mayLoadInFrame } from './webAddress';
 
 // A web view that records its address and can be told it has history.
@@ -21,7 +19,7 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
-const Home = definePage('WebTestHome', () => <View />);
+const Home = testPages({ WebTestHome: () => <View /> });
 
 const webview = () => screen.getByTestId('webview');
 const addressShown = () => webview().props.source.uri;
@@ -80,7 +78,7 @@ describe('AgreementPage', () => {
 
   it('opened on the privacy tab loads only the privacy address, and a tap loads the other anew', async () => {
     fakeGateway.reply('agremment', agreements);
-    renderPages(AgreementPage, { index: 1 });
+    renderPages('AgreementPage', { index: 1 });
     await waitFor(() => expect(addressShown()).toBe('https://h5.example.com/privacy.html'));
     expect(screen.getByRole('tab', { name: '隐私协议' }).props.accessibilityState.selected).toBe(true);
     expect(fakeGateway.callsOf('agremment')).toHaveLength(1);
@@ -97,7 +95,7 @@ describe('AgreementPage', () => {
     ['an address that is no web address', { error: 0, data: { agreement: { register: { url: 'javascript:alert(1)' } } } }],
   ])('shows no web view for %s', async (_, reply) => {
     fakeGateway.reply('agremment', reply);
-    renderPages(AgreementPage, { index: 0 });
+    renderPages('AgreementPage', { index: 0 });
     await waitFor(() => expect(fakeGateway.callsOf('agremment')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('webview')).toBeNull();
@@ -106,7 +104,7 @@ describe('AgreementPage', () => {
 
 describe('WebViewPage and kfWebPage', () => {
   it('back walks the page history first, then closes the page', async () => {
-    renderPages(Home);
+    renderTestPages('WebTestHome', Home);
     act(() => NavigatorUtils.push('/webview?title=%E5%B8%AE%E5%8A%A9&url=https%3A%2F%2Fh5.example.com%2Fhelp'));
     expect(await screen.findByText('帮助')).toBeTruthy();
     expect(addressShown()).toBe('https://h5.example.com/help');
@@ -123,7 +121,7 @@ describe('WebViewPage and kfWebPage', () => {
   });
 
   it('a stack reset is not held up by the page history', async () => {
-    renderPages(Home);
+    renderTestPages('WebTestHome', Home);
     act(() => NavigatorUtils.push('/webview?url=https%3A%2F%2Fh5.example.com'));
     await screen.findByTestId('webview');
     reportHistory(true);
@@ -133,15 +131,15 @@ describe('WebViewPage and kfWebPage', () => {
   });
 
   it('the route without parameters shows an empty page', async () => {
-    renderPages(Home);
+    renderTestPages('WebTestHome', Home);
     act(() => NavigatorUtils.push('/webview'));
     await waitFor(() => expect(stackNames()).toEqual(['WebTestHome', 'WebViewPage']));
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
   it('the customer-service page closes on the first back even after following links', async () => {
-    renderPages(Home);
-    act(() => void showPage(kfWebPage, { url: 'https://kf.example.com/chat' }));
+    renderTestPages('WebTestHome', Home);
+    act(() => void showPage('kfWebPage', { url: 'https://kf.example.com/chat' }));
     expect(await screen.findByText('客服')).toBeTruthy();
     expect(addressShown()).toBe('https://kf.example.com/chat');
     reportHistory(true);

@@ -1,4 +1,4 @@
-import { askCashier } from '../cashier/CashierSheet';
+import { askCashier } from '../cashier';
 import type { AlipayKit } from './types';
 
 export type { AlipayKit, AlipayResult } from './types';

@@ -1,20 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/ThemeProvider';
-import { TAB_RED } from '../../app/theme';
-import { definePage, openPage, type PageProps } from '../../routers/pages';
+import { useAppTheme } from '../../theme/ThemeProvider';
+import { TAB_RED } from '../../theme/theme';
+import { definePage, type PageProps } from '../../routers/pages';
+import type { CashierKind } from '../../routers/pageTypes';
 import { Text } from '../../widgets/Text';
 
 // Until the native WeChat and Alipay kits are wired, their stand-ins ask here, so that a person
 // previewing the app (and the end-to-end flows) can walk both outcomes of a payment.
 
-export type CashierKind = 'wechat' | 'alipay';
-export type CashierAnswer = 'paid' | 'abandoned';
-
 const kitNames: Record<CashierKind, string> = { wechat: '微信支付', alipay: '支付宝支付' };
 
-function CashierSheet({ params, close }: PageProps<{ kind: CashierKind }, CashierAnswer>) {
+function CashierSheet({ params, close }: PageProps<'CashierSheet'>) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -33,12 +31,7 @@ function CashierSheet({ params, close }: PageProps<{ kind: CashierKind }, Cashie
   );
 }
 
-export const CashierSheetPage = definePage<{ kind: CashierKind }, CashierAnswer>('CashierSheet', CashierSheet, 'dialog');
-
-/** Shows the sheet; leaving it without an answer (back, gesture) counts as giving up. */
-export async function askCashier(kind: CashierKind): Promise<CashierAnswer> {
-  return (await openPage(CashierSheetPage, { kind })) ?? 'abandoned';
-}
+export const CashierSheetPage = definePage('CashierSheet', CashierSheet);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

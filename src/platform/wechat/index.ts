@@ -1,5 +1,5 @@
-import { wechatSettings } from '../../app/config';
-import { askCashier } from '../cashier/CashierSheet';
+import { wechatSettings } from '../../config';
+import { askCashier } from '../cashier';
 import type { WeChatKit, WeChatResponse } from './types';
 
 export type { WeChatImageShare, WeChatKit, WeChatPayment, WeChatRegistration, WeChatResponse } from './types';

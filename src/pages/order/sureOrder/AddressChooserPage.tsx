@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../app/ThemeProvider';
+import { useAppTheme } from '../../../theme/ThemeProvider';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { definePage, type PageProps } from '../../../routers/pages';
 import { Gaps } from '../../../widgets/Gaps';
@@ -11,7 +11,7 @@ import { addressLine } from '../../address/addressLine';
 export type AddressChooserParams = { addresses: unknown[] };
 
 /** "选择": answers the index of the tapped address; a tap beside the box leaves with nothing. */
-function AddressChooser({ params, close }: PageProps<AddressChooserParams, number>) {
+function AddressChooser({ params, close }: PageProps<'AddressChooser'>) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   return (
@@ -35,7 +35,7 @@ function AddressChooser({ params, close }: PageProps<AddressChooserParams, numbe
   );
 }
 
-export const AddressChooserPage = definePage<AddressChooserParams, number>('AddressChooser', AddressChooser, 'dialog');
+export const AddressChooserPage = definePage('AddressChooser', AddressChooser);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alipayScheme } from '../../../app/config';
+import { alipayScheme } from '../../../config';
 import { asInt, asObject, asText, at, readEnvelope, requestPOSPostAsync, type JsonObject, type Params } from '../../../gateway';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { showPage } from '../../../routers/pages';
 import { firstFailure } from '../../../util/formChecks';
 import { CenterToast } from '../../../widgets/Toast';
-import { OrderDetailPage } from '../OrderDetailPage';
-import { OrderPayResultPage } from '../OrderPayResultPage';
 
 export type PayType = 'wechat' | 'alipay';
 
@@ -27,10 +25,10 @@ export type PayForm = {
 
 // After a payment step the outcome page becomes the only page.
 function showPaid(paymentResult: JsonObject) {
-  showPage(OrderPayResultPage, { paymentResult }, 'clearStack');
+  showPage('OrderPayResultPage', { paymentResult }, 'clearStack');
 }
 function showOrder(paymentResult: JsonObject) {
-  showPage(OrderDetailPage, { orderId: asText(paymentResult.order_id), fromPayment: '111' }, 'clearStack');
+  showPage('OrderDetailPage', { orderId: asText(paymentResult.order_id), fromPayment: '111' }, 'clearStack');
 }
 
 /**

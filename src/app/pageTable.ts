@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+import type { PageName, PagePresentation, PageProps } from '../routers/pages';
+
+export type PageEntry = {
+  /** Loads the page's module on first use; on the web build each is a chunk of its own. */
+  load: () => Promise<ComponentType<PageProps<any>>>;
+  presentation?: PagePresentation;
+};
+
+// Pages whose area is not built yet show the not-found page under their own name.
+const notBuilt = () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage);
+
+/** Every page of the app by name: the only place that knows page modules. */
+export const pageTable: { readonly [N in PageName]: PageEntry } = {
+  // the spine
+  WidgetNotFound: { load: () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage) },
+  ExitDialog: { load: () => import('../widgets/ExitDialog').then((m) => m.ExitDialogPage), presentation: 'dialog' },
+  CashierSheet: { load: () => import('../platform/cashier/CashierSheet').then((m) => m.CashierSheetPage), presentation: 'dialog' },
+
+  // account and web pages
+  SplashPage: { load: () => import('../pages/login/SplashPage').then((m) => m.SplashPage) },
+  LoginsPage: { load: () => import('../pages/login/LoginsPage').then((m) => m.LoginsPage) },
+  RegisterPage: { load: () => import('../pages/login/RegisterPage').then((m) => m.RegisterPage) },
+  SMSLoginPage: { load: () => import('../pages/login/SMSLoginPage').then((m) => m.SMSLoginPage) },
+  ResetPasswordPage: { load: () => import('../pages/login/ResetPasswordPage').then((m) => m.ResetPasswordPage) },
+  UpdatePasswordPage: { load: () => import('../pages/login/UpdatePasswordPage').then((m) => m.UpdatePasswordPage) },
+  WebViewPage: { load: () => import('../pages/web/WebViewPage').then((m) => m.WebViewPage) },
+  kfWebPage: { load: () => import('../pages/web/kfWebPage').then((m) => m.kfWebPage) },
+  AgreementPage: { load: () => import('../pages/web/AgreementPage').then((m) => m.AgreementPage) },
+
+  // the tab shell
+  IndexHome: { load: () => import('../pages/home/IndexHome').then((m) => m.IndexHomePage) },
+
+  // buying devices and orders
+  DeviceDetailsPage: { load: () => import('../pages/device/DeviceDetailsPage').then((m) => m.DeviceDetailsPage) },
+  SureOrderPage: { load: () => import('../pages/order/SureOrderPage').then((m) => m.SureOrderPage) },
+  OrderPayResultPage: { load: () => import('../pages/order/OrderPayResultPage').then((m) => m.OrderPayResultPage) },
+  OrderDetailPage: { load: () => import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage) },
+  OrderOfflineDetailPage: { load: notBuilt },
+  OrderConfirmDialog: { load: () => import('../pages/order/ConfirmDialog').then((m) => m.ConfirmDialogPage), presentation: 'dialog' },
+  AddressChooser: {
+    load: () => import('../pages/order/sureOrder/AddressChooserPage').then((m) => m.AddressChooserPage),
+    presentation: 'dialog',
+  },
+
+  // delivery addresses
+  AddressManagerPage: { load: () => import('../pages/address/AddressManagerPage').then((m) => m.AddressManagerPage) },
+  AddAddressPage: { load: () => import('../pages/address/AddAddressPage').then((m) => m.AddAddressPage) },
+  RegionPicker: { load: () => import('../pages/address/RegionPickerPage').then((m) => m.RegionPickerPage), presentation: 'dialog' },
+
+  // order lists, owned devices and allocation
+  OrderListPage: { load: notBuilt },
+  MyDevicePage: { load: notBuilt },
+  DeviceDetailPage: { load: notBuilt },
+
+  // wallets, credit, profile
+  MyBagPage: { load: notBuilt },
+  ShareBagPage: { load: notBuilt },
+  WithdrawDetailPage: { load: notBuilt },
+  CreditPage: { load: notBuilt },
+  BasicPage: { load: notBuilt },
+
+  // team and marketing
+  WodehuobanPage: { load: notBuilt },
+};

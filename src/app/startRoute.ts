@@ -1,0 +1,4 @@
+/** Phones start at the splash's decision alone. */
+export function startRoute(): string | undefined {
+  return undefined;
+}

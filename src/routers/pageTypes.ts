@@ -1,0 +1,79 @@
+import type { JsonObject } from '../gateway/readers';
+
+/** A page's plain parameters and what it closes with (`never`: it answers nothing). */
+type Page<P = undefined, R = never> = { params: P; result: R };
+
+export type RegionNames = { province: string; city: string; area: string };
+export type CashierKind = 'wechat' | 'alipay';
+export type CashierAnswer = 'paid' | 'abandoned';
+
+/**
+ * Every page of the app by name, with its parameters and result. Types only: nothing here loads a
+ * page; the page table beside the app root binds each name to its module.
+ */
+export type PageTypes = {
+  // the spine
+  WidgetNotFound: Page;
+  ExitDialog: Page;
+  CashierSheet: Page<{ kind: CashierKind }, CashierAnswer>;
+
+  // account and web pages
+  /** `startRoute`: a route to open over the tab shell once signed in (the web build's start address). */
+  SplashPage: Page<{ startRoute?: string } | undefined>;
+  LoginsPage: Page;
+  RegisterPage: Page;
+  SMSLoginPage: Page;
+  ResetPasswordPage: Page;
+  UpdatePasswordPage: Page;
+  WebViewPage: Page<{ title?: string; url?: string }>;
+  kfWebPage: Page<{ url: string }>;
+  AgreementPage: Page<{ index: number }>;
+
+  // the tab shell
+  IndexHome: Page;
+
+  // buying devices and orders
+  DeviceDetailsPage: Page<{ productId: string }>;
+  SureOrderPage: Page<{ device: JsonObject; quantity: number } | { orderId: string }>;
+  OrderPayResultPage: Page<{
+    /** "order_id" and "real_price" of the order just paid. */
+    paymentResult: JsonObject;
+    /** "offline" for an allocation order; anything else is an online order. */
+    orderKind?: string;
+  }>;
+  OrderDetailPage: Page<
+    {
+      orderId: string;
+      /** Present ("111") when opened after a payment attempt, as the only page. */
+      fromPayment?: string;
+    },
+    number
+  >;
+  OrderOfflineDetailPage: Page<{ orderId: string; fromPayment?: string }, number>;
+  OrderConfirmDialog: Page<{ content: string }, boolean>;
+  AddressChooser: Page<{ addresses: unknown[] }, number>;
+
+  // delivery addresses
+  AddressManagerPage: Page;
+  AddAddressPage: Page<{ id: number }, number>;
+  RegionPicker: Page<RegionNames, RegionNames>;
+
+  // order lists, owned devices and allocation
+  OrderListPage: Page<{ status: string }>;
+  MyDevicePage: Page;
+  DeviceDetailPage: Page<{ deviceId: number }>;
+
+  // wallets, credit, profile
+  MyBagPage: Page;
+  ShareBagPage: Page;
+  WithdrawDetailPage: Page<{ initialTab: number }>;
+  CreditPage: Page;
+  BasicPage: Page;
+
+  // team and marketing
+  WodehuobanPage: Page;
+};
+
+export type PageName = keyof PageTypes;
+export type ParamsOf<N extends PageName> = PageTypes[N]['params'];
+export type ResultOf<N extends PageName> = PageTypes[N]['result'];
