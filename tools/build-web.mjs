@@ -1,4 +1,5 @@
-// Exports the web build with the gateway origin baked in (it is a build-time setting).
+// Exports the web build with the gateway origin baked in (it is a build-time setting). Tree shaking
+// comes from the committed .env, so a plain `npx expo export --platform web` builds the same app.
 import { spawn } from 'node:child_process';
 
 export function buildWeb(outDir, gatewayOrigin) {
@@ -9,9 +10,6 @@ export function buildWeb(outDir, gatewayOrigin) {
         ...process.env,
         EXPO_PUBLIC_GATEWAY_ORIGIN: gatewayOrigin,
         CI: '1',
-        // Drops the unused parts of the larger packages (chart kinds, components) from the web build.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     });
     let log = '';
