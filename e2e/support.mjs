@@ -33,14 +33,17 @@ export async function launch() {
   });
 }
 
-/** A fresh phone-sized page; `token` signs it in before the app starts. */
-export async function openApp(browser, { token } = {}) {
+/**
+ * A fresh phone-sized page; `token` signs it in before the app starts, and `route` (a path of the
+ * route table, such as "./mybag") opens that page over the tab shell once signed in.
+ */
+export async function openApp(browser, { token, route } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', hasTouch: false });
   if (token !== undefined) {
     await context.addInitScript((t) => window.localStorage.setItem('secure:token', t), token);
   }
   const page = await context.newPage();
-  await page.goto(APP_URL);
+  await page.goto(route === undefined ? APP_URL : `${APP_URL}/?route=${encodeURIComponent(route)}`);
   return page;
 }
 
@@ -63,4 +66,19 @@ export async function waitForRequest(endpoint, { timeout = 10000, count = 1 } = 
 /** The visible element with this exact text (screens under the top one stay in the DOM). */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/**
+ * Runs axe-core on what the page shows now; fails on serious or critical findings. Colour contrast
+ * is left out: the app's colours are fixed by its design.
+ */
+export async function expectAccessible(page) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const findings = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  if (findings.length > 0) throw new Error(`accessibility findings:\n${findings.join('\n')}`);
 }
