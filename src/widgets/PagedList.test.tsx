@@ -160,6 +160,28 @@ describe('PagedList', () => {
     ]);
   });
 
+  it('a new restart key restarts with the parameters rendered with it', async () => {
+    function Search() {
+      const [submitted, setSubmitted] = useState('');
+      const list = usePagedList({ endpoint: 'purchaseUser', params: (p) => ({ page: p, keyword: submitted }), restartKey: submitted });
+      return (
+        <>
+          <Pressable testID="submit-b" onPress={() => setSubmitted('b')} />
+          <PagedList list={list} loadingColor={LIST_BLUE} renderRow={(row) => <Text>{asText(at(row, 'n'))}</Text>} />
+        </>
+      );
+    }
+    fakeGateway.reply('purchaseUser', page(1, 'x'));
+    render(<Search />);
+    await screen.findByText('x');
+    fireEvent.press(screen.getByTestId('submit-b'));
+    await settle();
+    expect(fakeGateway.callsOf('purchaseUser').map((c) => c.params)).toEqual([
+      { page: '1', keyword: '' },
+      { page: '1', keyword: 'b' },
+    ]);
+  });
+
   it('a first page that does not fill the list asks for the next by itself while pages remain', async () => {
     fakeGateway.once('partnerlist', page(2, 'a1'));
     fakeGateway.once('partnerlist', page(2, 'b1'));

@@ -39,6 +39,8 @@ export type PagedListOptions = {
   rowsOf?: (data: unknown) => unknown[];
   /** The withdrawal history stores each page's rows in place of the ones before. */
   replaceRows?: boolean;
+  /** A change of this value restarts the list with the parameters rendered with it (a submitted search). */
+  restartKey?: string | number;
 };
 
 export type PagedListState = {
@@ -70,7 +72,7 @@ function readTotal(data: unknown): number | undefined {
  * a time, the next page when the list reaches its end. A request that yields nothing or is refused
  * leaves the counter, so the same page is asked for again on the next try.
  */
-export function usePagedList({ endpoint, params, rowsOf = defaultRows, replaceRows = false }: PagedListOptions): PagedListState {
+export function usePagedList({ endpoint, params, rowsOf = defaultRows, replaceRows = false, restartKey }: PagedListOptions): PagedListState {
   const [rows, setRows] = useState<unknown[]>([]);
   const [footer, setFooter] = useState<FooterState>('loading');
   const [isLoading, setIsLoading] = useState(false);
@@ -135,6 +137,13 @@ export function usePagedList({ endpoint, params, rowsOf = defaultRows, replaceRo
       isLive.current = false;
     };
   }, [loadMore]);
+
+  const shownKey = useRef(restartKey);
+  useEffect(() => {
+    if (shownKey.current === restartKey) return;
+    shownKey.current = restartKey;
+    restart();
+  }, [restartKey, restart]);
 
   return { rows, footer, loadMore, restart, isLoading, canLoadMore };
 }
