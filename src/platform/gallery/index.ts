@@ -1,0 +1,26 @@
+import { File, Paths } from 'expo-file-system';
+// In this SDK the main entry's save throws; the legacy entry saves a local file.
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { fetchImage } from './fetchImage';
+import type { GalleryKit } from './types';
+
+export type { GalleryEntry, GalleryKit } from './types';
+
+export const gallery: GalleryKit = {
+  async saveImage(url, entry) {
+    const image = await fetchImage(url);
+    if (!image) return false;
+    try {
+      const permission = await MediaLibrary.requestPermissionsAsync(true);
+      if (!permission.granted) return false;
+      // The gallery takes no description: the title names the file, which is what it shows.
+      const file = new File(Paths.cache, `${entry.title}.${image.extension}`);
+      file.write(new Uint8Array(await image.blob.arrayBuffer()));
+      await MediaLibrary.saveToLibraryAsync(file.uri);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
