@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { accountImages } from './account';
+import { businessImages } from './business';
 import { dashboardImages } from './dashboard';
 import icBackBlack from './ic_back_black.png';
 import { purchaseImages } from './purchase';
@@ -13,4 +14,5 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...businessImages,
 };

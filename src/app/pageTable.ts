@@ -62,5 +62,14 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   BasicPage: { load: notBuilt },
 
   // team and marketing
-  WodehuobanPage: { load: notBuilt },
+  WodehuobanPage: { load: () => import('../pages/team/WodehuobanPage').then((m) => m.WodehuobanPage) },
+  MyMerchantPage: { load: () => import('../pages/merchant/MyMerchantPage').then((m) => m.MyMerchantPage) },
+  MerchantDetailPage: { load: () => import('../pages/merchant/MerchantDetailPage').then((m) => m.MerchantDetailPage) },
+  NoticeListPage: { load: () => import('../pages/notice/NoticeListPage').then((m) => m.NoticeListPage) },
+  NoticeDetailPage: { load: () => import('../pages/notice/NoticeDetailPage').then((m) => m.NoticeDetailPage) },
+  CourseListPage: { load: () => import('../pages/notice/CourseListPage').then((m) => m.CourseListPage) },
+  CourseDetailPage: { load: () => import('../pages/notice/CourseDetailPage').then((m) => m.CourseDetailPage) },
+  MarketCirclePage: { load: () => import('../pages/market/MarketCirclePage').then((m) => m.MarketCirclePage) },
+  FriendSharePage: { load: () => import('../pages/friend/FriendSharePage').then((m) => m.FriendSharePage) },
+  PosterSharePage: { load: () => import('../pages/friend/PosterSharePage').then((m) => m.PosterSharePage) },
 };

@@ -72,6 +72,18 @@ export type PageTypes = {
 
   // team and marketing
   WodehuobanPage: Page;
+  /** The lit and unlit star pictures, by asset name, for the merchants' ratings. */
+  MyMerchantPage: Page<{ litStar: string; unlitStar: string }>;
+  MerchantDetailPage: Page<{ merchantId: number }>;
+  NoticeListPage: Page;
+  NoticeDetailPage: Page<{ noticeId: number }>;
+  CourseListPage: Page;
+  /** The course's row as the list received it. */
+  CourseDetailPage: Page<{ course: JsonObject }>;
+  MarketCirclePage: Page;
+  FriendSharePage: Page;
+  /** Closes with 1 once a template was chosen and stored. */
+  PosterSharePage: Page<undefined, number>;
 };
 
 export type PageName = keyof PageTypes;
