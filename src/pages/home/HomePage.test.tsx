@@ -72,12 +72,12 @@ describe('HomePage', () => {
   it.each([
     ['the purchase shortcut', () => screen.getByText('购买Tessivo'), 'DeviceDetailsPage', { productId: '15' }],
     ['the phone icon', () => screen.getByLabelText('客服'), 'kfWebPage', { url: 'https://kf.example.com/a' }],
-    ['the marketing shortcut', () => screen.getByText('营销圈'), 'WidgetNotFound', undefined],
-    ['the notice row', () => screen.getByTestId('home-notice'), 'WidgetNotFound', undefined],
-    ['the merchants tile', () => screen.getByTestId('home-tile-merchants'), 'WidgetNotFound', undefined],
-    ['the team tile', () => screen.getByTestId('home-tile-team'), 'WidgetNotFound', undefined],
-    ['the registration guide', () => screen.getByTestId('home-tile-guide'), 'WidgetNotFound', undefined],
-    ['the invitation tile', () => screen.getByTestId('home-tile-invite'), 'WidgetNotFound', undefined],
+    ['the marketing shortcut', () => screen.getByText('营销圈'), 'MarketCirclePage', undefined],
+    ['the notice row', () => screen.getByTestId('home-notice'), 'NoticeListPage', undefined],
+    ['the merchants tile', () => screen.getByTestId('home-tile-merchants'), 'MyMerchantPage', { litStar: 'xinxin_show', unlitStar: 'xinxin_hide' }],
+    ['the team tile', () => screen.getByTestId('home-tile-team'), 'WodehuobanPage', undefined],
+    ['the registration guide', () => screen.getByTestId('home-tile-guide'), 'NoticeDetailPage', { noticeId: 12 }],
+    ['the invitation tile', () => screen.getByTestId('home-tile-invite'), 'FriendSharePage', undefined],
   ])('%s opens its page, and the return does not reload the tab', async (_, target, page, params) => {
     await showHome();
     await act(async () => fireEvent.press(target()));

@@ -10,13 +10,12 @@ import { isWebAddress } from '../web/webAddress';
 /** The product that the home tab's purchase shortcut sells. */
 const DEVICE_PRODUCT_ID = '15';
 
-// Pages that other areas are still building; until they land the taps show the not-found page.
-const openMarketCircle = () => showPage('WidgetNotFound', undefined);
-const openNoticeList = () => showPage('WidgetNotFound', undefined);
-const openMyMerchant = () => showPage('WidgetNotFound', undefined);
-const openWodehuoban = () => showPage('WidgetNotFound', undefined);
-const openFriendShare = () => showPage('WidgetNotFound', undefined);
-const openNoticeDetail = (_noticeId: number) => showPage('WidgetNotFound', undefined);
+const openMarketCircle = () => showPage('MarketCirclePage', undefined);
+const openNoticeList = () => showPage('NoticeListPage', undefined);
+const openMyMerchant = () => showPage('MyMerchantPage', { litStar: 'xinxin_show', unlitStar: 'xinxin_hide' });
+const openWodehuoban = () => showPage('WodehuobanPage', undefined);
+const openFriendShare = () => showPage('FriendSharePage', undefined);
+const openNoticeDetail = (noticeId: number) => showPage('NoticeDetailPage', { noticeId });
 
 const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', name));
 

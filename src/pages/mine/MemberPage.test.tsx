@@ -87,7 +87,7 @@ describe('MemberPage', () => {
     ['待付款', 'WidgetNotFound'],
     ['待发货', 'WidgetNotFound'],
     ['待收货', 'WidgetNotFound'],
-    ['必修课', 'WidgetNotFound'],
+    ['必修课', 'CourseListPage'],
     ['Tessivo调拨', 'WidgetNotFound'],
     ['银行卡', 'WidgetNotFound'],
     ['地址管理', 'AddressManagerPage'],

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
+
+import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
+import { clipboard } from '../../platform/clipboard';
+import { initWeChat, wechat } from '../../platform/wechat';
+import { definePage, type PageProps } from '../../routers/pages';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text } from '../../widgets/Text';
+import { Toast } from '../../widgets/Toast';
+import { isWebAddress } from '../web/webAddress';
+
+export const COPIED_TEXT = '分享文本已复制到剪切板，直接粘贴获取分享文本';
+
+/** The platform's short toast at its default place (not the centred one). */
+function shortToast(text: string) {
+  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  else Toast.show(text);
+}
+
+/** "营销圈": marketing posts whose text goes to the clipboard and whose poster goes to WeChat. */
+function MarketCircle(_: PageProps<'MarketCirclePage'>) {
+  const { reply, reload } = useGatewayReply('marketlist', undefined, { clearOnFailure: true });
+  const posts = asList(at(reply, 'data', 'list'))
+    .map(asObject)
+    .filter((post): post is JsonObject => post !== undefined);
+
+  useEffect(() => {
+    void initWeChat();
+    return wechat.onResponse((response) => {
+      if (response.kind !== 'share') return;
+      reload();
+      shortToast(response.errCode === 0 ? '分享成功' : '分享失败');
+    });
+  }, [reload]);
+
+  const share = async (post: JsonObject) => {
+    const content = asText(post.content);
+    // The toast tells the partner the text is there to paste, so it waits for the clipboard.
+    if (content !== '' && (await clipboard.copyText(content))) shortToast(COPIED_TEXT);
+    const poster = post.poster;
+    if (isWebAddress(poster)) {
+      void wechat.shareImage({ imageUrl: poster, thumbnailUrl: poster, suffix: '.jpeg', scene: 'timeline' }).catch(() => undefined);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="营销圈" />
+      {reply !== undefined ? (
+        <FlatList
+          data={posts}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item, index }) => <PostRow post={item} onShare={() => void share(item)} testID={`post-${index}`} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PostRow({ post, onShare, testID }: { post: JsonObject; onShare: () => void; testID: string }) {
+  const { avatar, poster } = post;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.headLine}>
+        {isWebAddress(avatar) ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <View style={styles.headTexts}>
+          <Text style={styles.title}>{asText(post.title)}</Text>
+          <Text style={styles.time}>{asText(post.create_time)}</Text>
+        </View>
+        <Pressable style={styles.shareButton} onPress={onShare} accessibilityRole="button" testID={`${testID}-share`}>
+          <Text style={styles.shareText}>分享</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.content}>{asText(post.content)}</Text>
+      {isWebAddress(poster) ? <Image source={{ uri: poster }} style={styles.poster} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+export const MarketCirclePage = definePage('MarketCirclePage', MarketCircle);
+
+const BLUE = '#0084FD';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  gap: { height: 8, backgroundColor: '#F2F2F2' },
+  row: { backgroundColor: '#FFFFFF', padding: 15 },
+  headLine: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  headTexts: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 16, color: '#000000' },
+  time: { fontSize: 14, color: '#999999', marginTop: 2 },
+  shareButton: { borderWidth: 1, borderColor: BLUE, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 3 },
+  shareText: { color: BLUE, fontSize: 16 },
+  content: { fontSize: 16, color: '#333333', marginVertical: 10 },
+  poster: { width: '100%', aspectRatio: 1 },
+});

@@ -1,0 +1,53 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { asObject, asText, type JsonObject } from '../../gateway';
+import { definePage, showPage, type PageProps } from '../../routers/pages';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
+import { Text } from '../../widgets/Text';
+import { isWebAddress } from '../web/webAddress';
+
+/** "必修课": the required courses page by page. */
+function CourseList(_: PageProps<'CourseListPage'>) {
+  const list = usePagedList({ endpoint: 'courseList', params: (page) => ({ page, cate_id: '0' }) });
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="必修课" />
+      <PagedList
+        testID="course-list"
+        list={list}
+        loadingColor={LIST_RED}
+        renderRow={(row, index) => {
+          const course = asObject(row);
+          return course ? <CourseRow course={course} testID={`course-${index}`} /> : null;
+        }}
+      />
+    </View>
+  );
+}
+
+function CourseRow({ course, testID }: { course: JsonObject; testID: string }) {
+  const thumb = course.thumb;
+  return (
+    <Pressable style={styles.row} onPress={() => showPage('CourseDetailPage', { course })} testID={testID} accessibilityRole="button">
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {asText(course.title)}
+        </Text>
+        <Text style={styles.time}>{asText(course.create_time)}</Text>
+      </View>
+      {isWebAddress(thumb) ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
+    </Pressable>
+  );
+}
+
+export const CourseListPage = definePage('CourseListPage', CourseList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  texts: { flex: 1, marginRight: 10, alignSelf: 'stretch', justifyContent: 'space-between' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  time: { fontSize: 12, color: '#999999', marginTop: 6 },
+  thumb: { width: 105, height: 75, borderRadius: 4, backgroundColor: '#F2F2F2' },
+});

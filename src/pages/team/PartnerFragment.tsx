@@ -1,0 +1,93 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { asObject, asText, type JsonObject } from '../../gateway';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
+import { Text } from '../../widgets/Text';
+import { isWebAddress } from '../web/webAddress';
+
+export type PartnerFragmentProps = {
+  /** Sent as "type" with every page. */
+  type: string;
+};
+
+/** The paged list of the partners in the partner's team. */
+export function PartnerFragment({ type }: PartnerFragmentProps) {
+  const list = usePagedList({ endpoint: 'partnerlist', params: (page) => ({ type, page }) });
+  return (
+    <PagedList
+      testID="partner-list"
+      list={list}
+      loadingColor={LIST_BLUE}
+      style={styles.list}
+      separator={() => <View style={styles.gap} />}
+      renderRow={(row) => {
+        const partner = asObject(row);
+        return partner ? <ListItem partner={partner} /> : null;
+      }}
+    />
+  );
+}
+
+const text = (partner: JsonObject, name: string) => asText(partner[name]);
+
+function ListItem({ partner }: { partner: JsonObject }) {
+  const avatar = partner.avatar;
+  return (
+    <View style={styles.row}>
+      <View style={styles.nameLine}>
+        {isWebAddress(avatar) ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <Text style={styles.name}>{text(partner, 'realname')}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.columns}>
+        {(
+          [
+            ['total_order', '总出货量(个)'],
+            ['total_activate', '总激活量(个)'],
+            ['total_trade', '总交易量(元)'],
+          ] as const
+        ).map(([field, label]) => (
+          <View key={field} style={styles.column}>
+            <Text style={styles.figure}>{text(partner, field)}</Text>
+            <Text style={styles.label}>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <MonthBox partner={partner} image="mine/lastmonth" prefix="month" />
+      <MonthBox partner={partner} image="mine/smonth" prefix="this" />
+    </View>
+  );
+}
+
+/** Last month's or this month's three label and figure pairs. */
+function MonthBox({ partner, image, prefix }: { partner: JsonObject; image: string; prefix: 'month' | 'this' }) {
+  return (
+    <View style={styles.box}>
+      <LoadAssetImage name={image} width={43} height={21} />
+      <View style={styles.columns}>
+        {['order', 'activate', 'trade'].map((kind) => (
+          <View key={kind} style={styles.column}>
+            <Text style={styles.label}>{text(partner, `${prefix}_${kind}_text`)}</Text>
+            <Text style={styles.figure}>{text(partner, `${prefix}_${kind}`)}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F8F8F8', marginTop: 8 },
+  gap: { height: 8, backgroundColor: '#F8F8F8' },
+  row: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  avatar: { width: 33, height: 33, borderRadius: 16.5, backgroundColor: '#EEEEEE' },
+  name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  columns: { flexDirection: 'row', paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  figure: { fontSize: 14, color: '#333333', marginVertical: 2 },
+  label: { fontSize: 12, color: '#999999', marginVertical: 2 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0', marginTop: 8 },
+});
