@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { fakeGateway } from '../../testing/fakeGateway';
+import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { ImageUtils } from '../../widgets/ImageUtils';
+import { NOTICE_NEW_DARK, NOTICE_READ_GREY } from './NoticeListPage';
+
+type TestNode = ReturnType<typeof screen.getByTestId>;
+
+const listPage = (list: unknown[], total = 1) => ({ error: 0, message: '', data: { total, list } });
+const notice = (id: unknown, browse?: unknown) => ({ id, title: `通知${String(id)}`, create_time: '2020-06-18', browse });
+const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const iconOf = (testID: string) => screen.getByTestId(testID).findAll((n: TestNode) => n.type === 'Image')[0]?.props.source;
+
+describe('NoticeListPage', () => {
+  it('asks for page "1" alone and marks the notices already read', async () => {
+    fakeGateway.reply('noticelist', listPage([notice(1, 1), notice(2, 0), notice(3), notice(4, '1')]));
+    renderPages('NoticeListPage');
+    await screen.findByText('通知4');
+    expect(fakeGateway.callsOf('noticelist').map((c) => c.params)).toEqual([{ page: '1' }]);
+    const [open, closed] = [ImageUtils.getAssetImage('bg/notice_open'), ImageUtils.getAssetImage('bg/notice_close')];
+    expect(open).not.toEqual(closed);
+    expect([0, 1, 2, 3].map((i) => [iconOf(`notice-${i}`), colourOf(`notice-${i}-title`)])).toEqual([
+      [open, NOTICE_READ_GREY],
+      [closed, NOTICE_NEW_DARK],
+      [closed, NOTICE_NEW_DARK],
+      [closed, NOTICE_NEW_DARK],
+    ]);
+    expect(screen.getByTestId('notice-list-footer')).toHaveTextContent('没有更多数据');
+  });
+
+  it('opens a notice by its id, and its return does not reload the list', async () => {
+    fakeGateway.reply('noticelist', listPage([notice('x'), notice(12)]));
+    fakeGateway.reply('noticedetial', { error: 0, message: '', data: { notice: { title: '上线通知', create_time: '2020-06-01', content: '<p>正文</p>' } } });
+    renderPages('NoticeListPage');
+    await screen.findByText('通知12');
+    await act(async () => fireEvent.press(screen.getByTestId('notice-0')));
+    expect(stackNames()).toEqual(['NoticeListPage']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('notice-1')));
+    await waitForPage('NoticeDetailPage');
+    await screen.findByText('正文');
+    expect(fakeGateway.callsOf('noticedetial').map((c) => c.params)).toEqual([{ id: 12 }]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!));
+    await waitFor(() => expect(stackNames()).toEqual(['NoticeListPage']));
+    expect(fakeGateway.callsOf('noticelist')).toHaveLength(1);
+  });
+});
+
+describe('NoticeDetailPage', () => {
+  const body =
+    '<p>欢迎<strong>加入</strong></p><script>globalThis.noticeRan = 1; document.write("脚本")</script>' +
+    '<img src="https://cdn.example.com/missing.png" onerror="globalThis.noticeRan = 2">' +
+    '<p><a href="https://example.com/more">了解更多</a> <a href="javascript:globalThis.noticeRan=3">点我</a></p>';
+
+  it('draws the body without its script or handlers, and its links lead nowhere', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeGateway.reply('noticedetial', { error: 0, message: '', data: { notice: { title: '上线通知', create_time: '2020-06-01 09:00', content: body } } });
+    renderPages('NoticeDetailPage', { noticeId: 12 });
+    await screen.findByText('上线通知');
+    expect(screen.getByText('2020-06-01 09:00')).toBeTruthy();
+    expect(screen.getByText('加入')).toBeTruthy();
+    expect(screen.queryByText(/noticeRan|脚本/)).toBeNull();
+
+    fireEvent.press(screen.getByText('了解更多'));
+    fireEvent.press(screen.getByText('点我'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect((globalThis as { noticeRan?: number }).noticeRan).toBeUndefined();
+  });
+
+  it('stays empty when the notice does not come', async () => {
+    fakeGateway.reply('noticedetial', undefined);
+    renderPages('NoticeDetailPage', { noticeId: 3 });
+    await screen.findByText('通知公告');
+    await waitFor(() => expect(fakeGateway.callsOf('noticedetial')).toHaveLength(1));
+    expect(screen.queryByTestId('notice-detail')).toBeNull();
+  });
+});
+
+describe('CourseListPage and CourseDetailPage', () => {
+  const course = { title: '如何快速开展业务', create_time: '2020-06-10', thumb: 'https://cdn.example.com/c.png', url: 'https://h5.example.com/course/1' };
+
+  it('asks for page "1" with "cate_id" "0" and opens a course with its row', async () => {
+    fakeGateway.reply('courseList', listPage([course]));
+    renderPages('CourseListPage');
+    await screen.findByText('如何快速开展业务');
+    expect(fakeGateway.callsOf('courseList').map((c) => c.params)).toEqual([{ page: '1', cate_id: '0' }]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('course-0')));
+    await waitForPage('CourseDetailPage');
+    const frames = () => screen.UNSAFE_root.findAll((n: TestNode) => n.props.source?.uri === course.url && n.props.javaScriptEnabled === true);
+    await waitFor(() => expect(frames().length).toBeGreaterThan(0));
+    expect(frames()[0]?.props.mediaPlaybackRequiresUserAction).toBe(true);
+    expect(fakeGateway.calls.filter((c) => c.key !== 'courseList')).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/x.html', undefined])('opens no web view for the address %j', async (url) => {
+    renderPages('CourseDetailPage', { course: { ...course, url } });
+    await screen.findByText('如何快速开展业务');
+    expect(screen.UNSAFE_root.findAll((n: TestNode) => n.props.javaScriptEnabled === true)).toHaveLength(0);
+  });
+});
