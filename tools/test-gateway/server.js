@@ -122,15 +122,19 @@ function createGateway() {
   return { handle };
 }
 
-/** Static web pages for the app's web views (agreements, customer service): pages/<name>.html. */
+/** Static web pages for the app's web views (agreements, customer service) and pictures: pages/<name>. */
+const PAGE_TYPES = { '.html': 'text/html; charset=utf-8', '.png': 'image/png' };
+
 function servePage(res, pathname) {
   const name = path.basename(pathname);
   const file = path.join(__dirname, 'pages', name);
-  if (!/^[\w-]+\.html$/.test(name) || !fs.existsSync(file)) {
+  if (!/^[\w-]+\.(html|png)$/.test(name) || !fs.existsSync(file)) {
     res.writeHead(404, CORS);
     return res.end();
   }
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  // Pictures are fetched by the web build from another origin (the poster download).
+  const extension = path.extname(name);
+  res.writeHead(200, { 'Content-Type': PAGE_TYPES[extension], ...(extension === '.png' ? CORS : {}) });
   return res.end(fs.readFileSync(file));
 }
 

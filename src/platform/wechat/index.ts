@@ -5,7 +5,9 @@ import type { WeChatKit, WeChatResponse } from './types';
 export type { WeChatImageShare, WeChatKit, WeChatPayment, WeChatRegistration, WeChatResponse } from './types';
 
 // Stand-in for the WeChat kit until the native one is wired: payments ask the cashier sheet and
-// answer on the response stream as WeChat would (0 paid, -2 given up); shares answer 0.
+// answer on the response stream as WeChat would (0 paid, -2 given up); shares answer 0 a moment
+// later, as when the partner comes back from WeChat, so the page's own toast is seen first.
+export const SHARE_ANSWER_MS = 1500;
 const listeners = new Set<(response: WeChatResponse) => void>();
 
 /** Hands a response to every listener, as the kit's stream does. */
@@ -25,7 +27,7 @@ export const wechat: WeChatKit = {
     return true;
   },
   async shareImage() {
-    setTimeout(() => deliverWeChatResponse({ kind: 'share', errCode: 0 }), 0);
+    setTimeout(() => deliverWeChatResponse({ kind: 'share', errCode: 0 }), SHARE_ANSWER_MS);
     return true;
   },
   onResponse(listener) {
