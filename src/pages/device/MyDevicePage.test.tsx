@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Params } from '../../gateway';
 
 import { createRouter } from '../../app/MyApp';
 import { fakeGateway } from '../../testing/fakeGateway';
@@ -28,7 +29,7 @@ const devicePage = (status: string, total = 1) => ({
 
 describe('MyDevicePage', () => {
   it('shows the counts in the tab labels, and each tab lists its own status from page 1', async () => {
-    fakeGateway.reply('devicelist', (params) => devicePage(String(params.status)));
+    fakeGateway.reply('devicelist', (params: Params) => devicePage(String(params.status)));
     renderPages('MyDevicePage');
     expect(await screen.findByText('未激活(0)')).toBeTruthy();
     expect(screen.getByText('已激活(12)')).toBeTruthy();
