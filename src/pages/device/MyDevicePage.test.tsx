@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Params } from '../../gateway';
 
 import { createRouter } from '../../app/MyApp';
+import type { Params } from '../../gateway';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 
