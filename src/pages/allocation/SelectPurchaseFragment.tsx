@@ -111,7 +111,7 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
               ) : (
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selectedIds.includes(id) }}
+                  aria-checked={selectedIds.includes(id)}
                   accessibilityLabel={`选择${asText(device.number)}`}
                   testID={`select-${id}`}
                   style={styles.mark}
@@ -133,7 +133,7 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
       <View style={[styles.bar, { height: 54 + insets.bottom, paddingBottom: insets.bottom }]}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allSelected }}
+          aria-checked={allSelected}
           testID="select-all"
           style={styles.selectAll}
           onPress={toggleAll}
@@ -144,7 +144,7 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
         <Text style={styles.count}>{`已选择${selectedIds.length}台`}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: isSending, disabled: isSending }}
+          aria-busy={isSending}
           disabled={isSending}
           testID="allocate"
           style={[styles.allocate, isSending ? styles.allocateBusy : null]}

@@ -23,7 +23,6 @@ const settle = () => act(async () => undefined);
 const toast = () => screen.queryByTestId('toast')?.props.children as string | undefined;
 const count = (n: number) => screen.getByText(`已选择${n}台`);
 const select = (...ids: number[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(`select-${id}`)));
-const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 const pages = () => fakeGateway.callsOf('selectpurchase').filter((c) => c.params.page !== undefined).map((c) => c.params.page);
 
 async function open(firstPage: GatewayReply = page(rows(1, 12))) {
@@ -92,11 +91,11 @@ describe('SelectPurchaseListPage', () => {
     await open(page([...rows(1, 3), ...rows(50, 1, 2)], 2));
     // one by one: the mark comes with the last device that can go, and leaves with any deselection
     select(1, 2);
-    expect(isChecked('select-all')).toBe(false);
+    expect(screen.getByTestId('select-all')).not.toBeChecked();
     select(3);
-    expect(isChecked('select-all')).toBe(true);
+    expect(screen.getByTestId('select-all')).toBeChecked();
     select(2);
-    expect(isChecked('select-all')).toBe(false);
+    expect(screen.getByTestId('select-all')).not.toBeChecked();
     expect(count(2)).toBeTruthy();
 
     // "全选" while on empties the selection
@@ -104,7 +103,7 @@ describe('SelectPurchaseListPage', () => {
     expect(count(3)).toBeTruthy();
     fireEvent.press(screen.getByTestId('select-all'));
     expect(count(0)).toBeTruthy();
-    expect(isChecked('select-all')).toBe(false);
+    expect(screen.getByTestId('select-all')).not.toBeChecked();
 
     // rows that come after "全选" are not selected, and the mark stays on
     fireEvent.press(screen.getByTestId('select-all'));
@@ -113,15 +112,15 @@ describe('SelectPurchaseListPage', () => {
       nativeEvent: { contentOffset: { y: 600 }, layoutMeasurement: { height: 400 }, contentSize: { height: 1000 } },
     });
     await screen.findByText('设备5');
-    expect(isChecked('select-4')).toBe(false);
-    expect(isChecked('select-all')).toBe(true);
+    expect(screen.getByTestId('select-4')).not.toBeChecked();
+    expect(screen.getByTestId('select-all')).toBeChecked();
     expect(count(3)).toBeTruthy();
   });
 
   it('"全选" on a tab with no rows turns the mark on with nothing selected', async () => {
     await open(page([]));
     fireEvent.press(screen.getByTestId('select-all'));
-    expect(isChecked('select-all')).toBe(true);
+    expect(screen.getByTestId('select-all')).toBeChecked();
     expect(count(0)).toBeTruthy();
   });
 
@@ -220,13 +219,13 @@ describe('SelectPurchaseListPage', () => {
       fireEvent.press(screen.getByTestId('allocation-confirm'));
     });
     await waitFor(() => expect(stackNames()).toEqual(['SelectPurchaseListPage']));
-    expect(screen.getByTestId('allocate').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('allocate')).toBeBusy();
     await act(async () => fireEvent.press(screen.getByTestId('allocate')));
     expect(stackNames()).toEqual(['SelectPurchaseListPage']);
     expect(fakeGateway.callsOf('purchaseconfirm')).toHaveLength(1);
 
     await act(async () => reply.resolve({ error: 1, message: '稍后再试', data: null }));
-    expect(screen.getByTestId('allocate').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('allocate')).not.toBeBusy();
     await openDialog();
   });
 
