@@ -229,6 +229,21 @@ describe('SelectPurchaseListPage', () => {
     await openDialog();
   });
 
+  it('an allocation reply that comes after the page closed shows nothing', async () => {
+    await open();
+    const reply = fakeGateway.deferred();
+    fakeGateway.reply('purchaseconfirm', () => reply.promise);
+    select(...rows(1, 10).map((r) => r.id));
+    await openDialog();
+    await choosePartner();
+    await act(async () => fireEvent.press(screen.getByTestId('allocation-confirm')));
+    await waitFor(() => expect(fakeGateway.callsOf('purchaseconfirm')).toHaveLength(1));
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'WidgetNotFound' }] }));
+    await act(async () => reply.resolve({ error: 0, message: '', data: { message: '调拨成功' } }));
+    expect(toast()).toBeUndefined();
+    expect(pages()).toEqual(['1']);
+  });
+
   it('switching tabs starts the tab afresh with no selection', async () => {
     fakeGateway.reply('selectpurchase', (params: Params) => page(rows(params.type === '1' ? 30 : 1, 3)));
     renderPages('SelectPurchaseListPage');
