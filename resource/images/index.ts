@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { accountImages } from './account';
 import { dashboardImages } from './dashboard';
+import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
@@ -13,4 +14,5 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...devicesImages,
 };

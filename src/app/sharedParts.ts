@@ -2,6 +2,7 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import '../pages/address/addressLine';
+import '../pages/allocation/partnerName';
 import '../pages/login/AccountForm';
 import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
@@ -14,4 +15,6 @@ import '../widgets/Gaps';
 import '../widgets/KeyboardBar';
 import '../widgets/MyButton';
 import '../widgets/MyTextField';
+import '../widgets/PagedList';
+import '../widgets/TabBarWidget';
 

@@ -6,6 +6,8 @@ type Page<P = undefined, R = never> = { params: P; result: R };
 export type RegionNames = { province: string; city: string; area: string };
 export type CashierKind = 'wechat' | 'alipay';
 export type CashierAnswer = 'paid' | 'abandoned';
+/** The allocation dialog's answer: the partner it shows, and whether "确定" sends the allocation. */
+export type AllocationChoice = { partner?: JsonObject; confirmed: boolean };
 
 /**
  * Every page of the app by name, with its parameters and result. Types only: nothing here loads a
@@ -62,6 +64,10 @@ export type PageTypes = {
   OrderListPage: Page<{ status: string }>;
   MyDevicePage: Page;
   DeviceDetailPage: Page<{ deviceId: number }>;
+  SelectPurchaseListPage: Page;
+  /** Answers the tapped partner's row. */
+  SelectPurchaser: Page<undefined, JsonObject>;
+  AllocationDialog: Page<{ count: number; partner?: JsonObject }, AllocationChoice>;
 
   // wallets, credit, profile
   MyBagPage: Page;
