@@ -5,6 +5,7 @@ import { dashboardImages } from './dashboard';
 import icBackBlack from './ic_back_black.png';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
+import { walletImages } from './wallet';
 
 // An image name is its path below resource/images without ".png"; each area lists its own.
 export const assetImages: Record<string, ImageSourcePropType> = {
@@ -13,4 +14,5 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...walletImages,
 };
