@@ -9,8 +9,8 @@ export function numColor(num: unknown): string {
   return asText(num).includes('-') ? LEDGER_RED : NEAR_BLACK;
 }
 
-/** The profit ledger signs what the gateway leaves unsigned: 12.5 reads "+12.5", -3 stays "-3". */
+/** The profit ledger signs what the gateway leaves unsigned: 12.5 reads "+12.5", -3 and "+20" stay. */
 export function signedNum(num: unknown): string {
   const text = asText(num);
-  return text === '' || text.includes('-') ? text : `+${text}`;
+  return text === '' || text.includes('-') || text.startsWith('+') ? text : `+${text}`;
 }
