@@ -40,9 +40,8 @@ function BankCardList() {
         <>
           <ScrollView style={styles.ground} contentContainerStyle={styles.cards}>
             {cards.map((card, index) => (
+              <View key={`${card.id}-${index}`} testID={`bank-card-${index}`}>
               <ImageBackground
-                key={`${card.id}-${index}`}
-                testID={`bank-card-${index}`}
                 source={ImageUtils.getAssetImage('bg/bankcard_bg')}
                 resizeMode="stretch"
                 style={styles.card}
@@ -67,6 +66,7 @@ function BankCardList() {
                   </Pressable>
                 </View>
               </ImageBackground>
+              </View>
             ))}
           </ScrollView>
           <Pressable accessibilityRole="button" style={[styles.add, { marginBottom: insets.bottom }]} onPress={() => void addCard()}>
