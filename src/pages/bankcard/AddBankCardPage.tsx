@@ -116,7 +116,7 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
           />
         </Field>
         <View style={styles.band} />
-        <Pressable accessibilityRole="button" accessibilityLabel="开户行" testID="bank-choose" style={styles.field} onPress={() => void chooseBank()}>
+        <Pressable accessibilityRole="button" testID="bank-choose" style={styles.field} onPress={() => void chooseBank()}>
           <Text style={styles.label}>开户行</Text>
           <Text style={[styles.value, styles.fill]}>{asText(bank?.raw.bank_name)}</Text>
           <LoadAssetImage name="order/arrow_right" width={16} height={16} />
