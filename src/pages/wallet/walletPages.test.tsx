@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Params } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { navigationRef } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
@@ -24,7 +25,7 @@ describe('MyBagPage', () => {
   const head = { error: 0, message: '', data: { balance_label: '账户余额（元）', balance: '3560.80', wait_money_label: '待结算', wait_money: 120 } };
 
   it('shows the head, then pages the ledger without a type', async () => {
-    fakeGateway.reply('mybag', (params) =>
+    fakeGateway.reply('mybag', (params: Params) =>
       params.type === '0' ? head : page(1, [{ title: '提现', create_time: '2026-12-01 10:00', num: '-50.00' }, { title: '分润', create_time: '2026-12-02', num: 50 }]),
     );
     renderPages('MyBagPage');
