@@ -6,6 +6,7 @@ import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
+import { walletImages } from './wallet';
 
 // An image name is its path below resource/images without ".png"; each area lists its own.
 export const assetImages: Record<string, ImageSourcePropType> = {
@@ -15,4 +16,5 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...dashboardImages,
   ...purchaseImages,
   ...devicesImages,
+  ...walletImages,
 };
