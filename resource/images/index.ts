@@ -3,9 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { accountImages } from './account';
 import { businessImages } from './business';
 import { dashboardImages } from './dashboard';
+import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
+import { walletImages } from './wallet';
 
 // An image name is its path below resource/images without ".png"; each area lists its own.
 export const assetImages: Record<string, ImageSourcePropType> = {
@@ -14,5 +16,7 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...devicesImages,
+  ...walletImages,
   ...businessImages,
 };
