@@ -1,9 +1,11 @@
 // Modules that two or more pages loaded on first use share. Metro would put them in an extra
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
+import './sharedLinking';
 import '../pages/address/addressLine';
 import '../pages/allocation/partnerName';
 import '../pages/bankcard/bankCards';
+import '../pages/friend/ShareTitleBar';
 import '../pages/login/AccountForm';
 import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
@@ -13,6 +15,8 @@ import '../pages/wallet/WalletHead';
 import '../pages/wallet/ledger';
 import '../pages/web/WebFrame';
 import '../pages/web/webAddress';
+import '../platform/cashier';
+import '../platform/wechat';
 import '../util/money';
 import '../util/screen';
 import '../widgets/Gaps';
@@ -21,4 +25,3 @@ import '../widgets/MyButton';
 import '../widgets/MyTextField';
 import '../widgets/PagedList';
 import '../widgets/TabBarWidget';
-
