@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { accountImages } from './account';
 import { dashboardImages } from './dashboard';
 import icBackBlack from './ic_back_black.png';
+import { identityImages } from './identity';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
 
@@ -13,4 +14,5 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...identityImages,
 };

@@ -6,6 +6,9 @@ type Page<P = undefined, R = never> = { params: P; result: R };
 export type RegionNames = { province: string; city: string; area: string };
 export type CashierKind = 'wechat' | 'alipay';
 export type CashierAnswer = 'paid' | 'abandoned';
+/** The photo sheet answers the label of the button tapped. */
+export type PhotoChoice = '相册' | '拍照' | '取消';
+export type CertificationNames = { frontImageName: string; backImageName: string; realName: string; idNumber: string };
 
 /**
  * Every page of the app by name, with its parameters and result. Types only: nothing here loads a
@@ -69,6 +72,13 @@ export type PageTypes = {
   WithdrawDetailPage: Page<{ initialTab: number }>;
   CreditPage: Page;
   BasicPage: Page;
+  UpdatePwdPage: Page;
+  PhotoSheet: Page<undefined, PhotoChoice>;
+  /** `runId` ties the dialog to the upload run that closes it. */
+  LoadingDialog: Page<{ runId: string }, undefined>;
+  CertificationOnePage: Page<undefined, number>;
+  CertificationTwoPage: Page<CertificationNames, number>;
+  CertificationThreePage: Page<{ realName: string; idNumber: string }, number>;
 
   // team and marketing
   WodehuobanPage: Page;
