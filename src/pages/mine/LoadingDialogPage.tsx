@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { definePage, type PageProps } from '../../routers/pages';
@@ -10,10 +10,8 @@ import { attachLoadingDialog } from './LoadingPage';
 /** No title, no buttons, and a tap beside it does nothing: only its run closes it. */
 function LoadingDialog({ params, close }: PageProps<'LoadingDialog'>) {
   const theme = useAppTheme();
-  const closeRef = useRef(close);
-  closeRef.current = close;
   const runId = params.runId;
-  useEffect(() => attachLoadingDialog(runId, () => closeRef.current(undefined)), [runId]);
+  useEffect(() => attachLoadingDialog(runId, () => close(undefined)), [runId, close]);
   return (
     <View style={styles.screen}>
       <View
