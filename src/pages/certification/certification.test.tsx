@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UploadFile } from '../../gateway';
+import type { Params, UploadFile } from '../../gateway';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { photoPicker } from '../../platform/photoPicker';
 import { navigationRef } from '../../routers/pages';
@@ -17,7 +17,7 @@ function photo(name: string): PickedPhoto {
 const ok = (data: unknown = {}) => ({ error: 0, message: '', data });
 const refused = (message = '失败') => ({ error: 1, message, data: null });
 /** The gateway stores each picture as "s-" and its own name. */
-const storeByName = (params: Record<string, unknown>) => ok({ files: [{ filename: `s-${(params['file[]'] as UploadFile).name}` }] });
+const storeByName = (params: Params) => ok({ files: [{ filename: `s-${(params['file[]'] as UploadFile).name}` }] });
 const front = (name = '张伟', code: unknown = '110101199003071234') => ok({ name, code });
 
 const top = () => stackNames().at(-1);
@@ -43,7 +43,7 @@ async function openStepOne() {
 /** Step 1 with both sides recognised, then "下一步". */
 async function reachStepTwo(code: unknown = '110101199003071234') {
   fakeGateway.reply('uploadimage', storeByName);
-  fakeGateway.reply('verifyIDcard', (params) => (params.id_card_side === 'front' ? front('张伟', code) : ok()));
+  fakeGateway.reply('verifyIDcard', (params: Params) => (params.id_card_side === 'front' ? front('张伟', code) : ok()));
   await openStepOne();
   await take('cert-front', photo('front.jpg'), 'CertificationOnePage');
   await take('cert-back', photo('back.jpg'), 'CertificationOnePage');
@@ -208,7 +208,7 @@ describe('the verification chain from the mine tab', () => {
     fakeGateway.reply('getPosIndex', ok());
     fakeGateway.reply('getPosMine', mine(0));
     fakeGateway.reply('uploadimage', storeByName);
-    fakeGateway.reply('verifyIDcard', (params) => (params.id_card_side === 'front' ? front() : ok()));
+    fakeGateway.reply('verifyIDcard', (params: Params) => (params.id_card_side === 'front' ? front() : ok()));
     fakeGateway.reply('idcardsubmit', ok({ message: '提交成功' }));
     renderPages('IndexHome');
     await act(async () => undefined);
