@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
@@ -83,5 +84,21 @@ describe('UpdatePwdPage', () => {
     expect(screen.getByTestId('pwd-submit')).not.toBeDisabled();
     await submit();
     expect(fakeGateway.callsOf('updatepwd')).toHaveLength(2);
+  });
+
+  it('a reply that arrives after the page was left changes nothing', async () => {
+    const pending = fakeGateway.deferred();
+    fakeGateway.reply('updatepwd', () => pending.promise);
+    fakeGateway.reply('basicinfo', { error: 0, message: '', data: { user: { avatar: '', realname: '张伟', mobile: '1' } } });
+    renderPages('BasicPage');
+    const row = await screen.findByText('修改密码');
+    await act(async () => fireEvent.press(row));
+    await screen.findByTestId('pwd-submit');
+    fill('old-pw', 'new-pw', 'new-pw');
+    await submit();
+    await act(async () => navigationRef.goBack());
+    await act(async () => pending.resolve({ error: 0, message: '', data: { message: '修改成功' } }));
+    expect(stackNames()).toEqual(['BasicPage']);
+    expect(LocalStore.getString('token')).toBe('tok');
   });
 });

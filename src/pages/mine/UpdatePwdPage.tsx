@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
@@ -18,6 +18,13 @@ function UpdatePwd() {
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   const hideKeyboard = () => Keyboard.dismiss();
 
@@ -45,6 +52,7 @@ function UpdatePwd() {
     // The gateway takes both passwords in the query; the client never logs it.
     const reply = await requestPOSPostAsync('updatepwd', { password, password_new: passwordNew });
     sending.current = false;
+    if (!live.current) return;
     setSending(false);
     const envelope = readEnvelope(reply);
     if (!envelope) return;
