@@ -2,7 +2,10 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import '../pages/address/addressLine';
+import '../pages/certification/CertificationParts';
 import '../pages/login/AccountForm';
+import '../pages/mine/LoadingPage';
+import '../pages/mine/photoUpload';
 import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
 import '../pages/order/CheckCircle';

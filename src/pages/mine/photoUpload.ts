@@ -1,15 +1,24 @@
 import { asList, asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
-import { photoPicker, type PickedPhoto } from '../../platform/photoPicker';
+import type { PickedPhoto } from '../../platform/photoPicker';
 import { openPage } from '../../routers/pages';
 
 export type { PickedPhoto } from '../../platform/photoPicker';
 
+// The picker and the image manipulator load only when a picture is first asked for.
+// A picker that cannot load picks nothing.
+const photoPicker = () =>
+  import('../../platform/photoPicker').then(
+    (m) => m.photoPicker,
+    () => undefined,
+  );
+
 /** The sheet "相册" / "拍照" / "取消", then the chosen picker; undefined when nothing was picked. */
 export async function showDemoActionSheet(): Promise<PickedPhoto | undefined> {
+  // Loaded while the sheet is up: the web build's file chooser opens only soon after the tap.
+  const picker = photoPicker();
   const choice = await openPage('PhotoSheet');
-  if (choice === '拍照') return photoPicker.pickPhoto('camera');
-  if (choice === '相册') return photoPicker.pickPhoto('gallery');
-  return undefined;
+  if (choice !== '拍照' && choice !== '相册') return undefined;
+  return (await picker)?.pickPhoto(choice === '拍照' ? 'camera' : 'gallery');
 }
 
 /**
