@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { accountImages } from './account';
 import { dashboardImages } from './dashboard';
+import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
 import { identityImages } from './identity';
 import { purchaseImages } from './purchase';
@@ -15,4 +16,5 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...dashboardImages,
   ...purchaseImages,
   ...identityImages,
+  ...devicesImages,
 };

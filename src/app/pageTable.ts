@@ -58,8 +58,14 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
 
   // order lists, owned devices and allocation
   OrderListPage: { load: notBuilt },
-  MyDevicePage: { load: notBuilt },
-  DeviceDetailPage: { load: notBuilt },
+  MyDevicePage: { load: () => import('../pages/device/MyDevicePage').then((m) => m.MyDevicePage) },
+  DeviceDetailPage: { load: () => import('../pages/device/DeviceDetailPage').then((m) => m.DeviceDetailPage) },
+  SelectPurchaseListPage: { load: () => import('../pages/allocation/SelectPurchaseListPage').then((m) => m.SelectPurchaseListPage) },
+  SelectPurchaser: { load: () => import('../pages/allocation/SelectPurchaser').then((m) => m.SelectPurchaserPage) },
+  AllocationDialog: {
+    load: () => import('../pages/allocation/AllocationDialog').then((m) => m.AllocationDialogPage),
+    presentation: 'dialog',
+  },
 
   // wallets, credit, profile
   MyBagPage: { load: notBuilt },

@@ -2,6 +2,7 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import '../pages/address/addressLine';
+import '../pages/allocation/partnerName';
 import '../pages/certification/CertificationParts';
 import '../pages/login/AccountForm';
 import '../pages/mine/LoadingPage';
@@ -17,4 +18,6 @@ import '../widgets/Gaps';
 import '../widgets/KeyboardBar';
 import '../widgets/MyButton';
 import '../widgets/MyTextField';
+import '../widgets/PagedList';
+import '../widgets/TabBarWidget';
 

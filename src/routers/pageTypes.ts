@@ -9,6 +9,8 @@ export type CashierAnswer = 'paid' | 'abandoned';
 /** The photo sheet answers the label of the button tapped. */
 export type PhotoChoice = '相册' | '拍照' | '取消';
 export type CertificationNames = { frontImageName: string; backImageName: string; realName: string; idNumber: string };
+/** The allocation dialog's answer: the partner it shows, and whether "确定" sends the allocation. */
+export type AllocationChoice = { partner?: JsonObject; confirmed: boolean };
 
 /**
  * Every page of the app by name, with its parameters and result. Types only: nothing here loads a
@@ -65,6 +67,10 @@ export type PageTypes = {
   OrderListPage: Page<{ status: string }>;
   MyDevicePage: Page;
   DeviceDetailPage: Page<{ deviceId: number }>;
+  SelectPurchaseListPage: Page;
+  /** Answers the tapped partner's row. */
+  SelectPurchaser: Page<undefined, JsonObject>;
+  AllocationDialog: Page<{ count: number; partner?: JsonObject }, AllocationChoice>;
 
   // wallets, credit, profile
   MyBagPage: Page;

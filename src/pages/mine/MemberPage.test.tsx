@@ -88,7 +88,7 @@ describe('MemberPage', () => {
     ['待发货', 'WidgetNotFound'],
     ['待收货', 'WidgetNotFound'],
     ['必修课', 'WidgetNotFound'],
-    ['Tessivo调拨', 'WidgetNotFound'],
+    ['Tessivo调拨', 'SelectPurchaseListPage'],
     ['银行卡', 'WidgetNotFound'],
     ['地址管理', 'AddressManagerPage'],
     ['设置', 'BasicPage'],

@@ -43,7 +43,7 @@ export function MemberPage() {
   const serviceRows: Cell[][] = [
     [
       { caption: '必修课', icon: 'mine/market', onPress: openNotFound },
-      { caption: 'Tessivo调拨', icon: 'mine/code_manager', onPress: openNotFound },
+      { caption: 'Tessivo调拨', icon: 'mine/code_manager', onPress: () => showPage('SelectPurchaseListPage', undefined) },
       { caption: '银行卡', icon: 'mine/bank_card', onPress: openNotFound },
       { caption: '联系我们', icon: 'mine/phone', onPress: callUs },
     ],
