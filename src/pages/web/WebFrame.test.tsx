@@ -17,7 +17,7 @@ type LoadEvent = { nativeEvent: { url: string; isTopFrame: boolean; lockIdentifi
 /** The native view's load question, as the library wired it, with what it answered the native side. */
 function nativeLoadQuestion() {
   const { UNSAFE_root } = render(<WebFrame url="https://kf.example.com/" />);
-  const native = UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function')[0];
+  const native = UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function')[0];
   if (!native) throw new Error('no native web view');
   return (url: string, isTopFrame: boolean) =>
     (native.props.onShouldStartLoadWithRequest as (e: LoadEvent) => void)({
