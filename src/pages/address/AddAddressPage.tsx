@@ -160,7 +160,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="设为默认收货地址"
-            accessibilityState={{ checked: form.isDefault }}
+            aria-checked={form.isDefault}
             testID="address-default"
             hitSlop={8}
             onPress={() => set('isDefault', { isDefault: !form.isDefault })}

@@ -79,7 +79,8 @@ function AddressManager() {
               <View style={styles.line}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isDefault, disabled: busy !== undefined, busy: isBusy('setdefault', index) }}
+                  aria-checked={isDefault}
+                  accessibilityState={{ disabled: busy !== undefined, busy: isBusy('setdefault', index) }}
                   disabled={busy !== undefined}
                   testID={`address-default-${index}`}
                   style={styles.toggle}

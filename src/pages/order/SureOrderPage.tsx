@@ -30,7 +30,8 @@ function PayMethodRow({ icon, title, hint, isChosen, onPress, testID }: PayMetho
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen }}
+      // The web build reads aria-checked only; a radio without it has no state for screen readers.
+      aria-checked={isChosen}
       testID={testID}
       style={styles.payRow}
       onPress={onPress}
@@ -141,7 +142,8 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="使用授信额度"
-                accessibilityState={{ checked: useCredit, disabled: createdOrder !== undefined }}
+                aria-checked={useCredit}
+                aria-disabled={createdOrder !== undefined}
                 disabled={createdOrder !== undefined}
                 testID="credit-switch"
                 onPress={() => setUseCredit((on) => switchCredit(amounts, on))}
