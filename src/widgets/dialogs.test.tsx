@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { awaitPage, showPage } from '../routers/pages';
+import { MyAppBar } from './MyAppBar';
 import { renderTestPages, stackNames, testPages, waitForPage } from '../testing/renderPages';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -32,6 +33,16 @@ describe('leaving a dialog twice', () => {
     await waitForPage(name);
     // The handler itself, kept: the second tap comes after the first has removed the dialog.
     const press = handlerOf(wayOut());
+    act(() => press());
+    act(() => press());
+    expect(stackNames()).toEqual(['DialogBottom', 'DialogMiddle']);
+  });
+
+  it("a page's title-bar back, tapped twice, closes that page only", async () => {
+    renderTestPages('DialogBottom', { ...pages, ...testPages({ DialogTop: () => <MyAppBar centerTitle="顶部" /> }) });
+    act(() => showPage('DialogMiddle' as 'IndexHome', undefined));
+    act(() => showPage('DialogTop' as 'IndexHome', undefined));
+    const press = handlerOf(await screen.findByTestId('app-bar-back'));
     act(() => press());
     act(() => press());
     expect(stackNames()).toEqual(['DialogBottom', 'DialogMiddle']);
