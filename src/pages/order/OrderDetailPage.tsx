@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
@@ -7,7 +7,7 @@ import { asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply }
 import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
 import { useIsLive } from '../../util/useIsLive';
 import { Gaps } from '../../widgets/Gaps';
-import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
+import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { AddressSummary } from './AddressSummary';
@@ -79,14 +79,10 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
       {data ? (
         <>
           <ScrollView style={styles.page}>
-            <ImageBackground
-              source={ImageUtils.getAssetImage('bg/order_detail_bg')}
-              resizeMode="cover"
-              style={styles.banner}
-            >
+            <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
               <Text testID="order-status" style={styles.status}>{OrderStatus.onlineText(order.status)}</Text>
               <Text testID="order-sub-status" style={styles.subStatus}>{OrderStatus.subText(order.status)}</Text>
-            </ImageBackground>
+            </LoadAssetBackground>
             {address ? <AddressSummary address={address} /> : null}
             <View style={styles.gap} />
             <DeviceSummary thumb={device.thumb} name={device.name} price={order.device_price} quantity={order.num} />
