@@ -9,6 +9,7 @@ import '../pages/order/CheckCircle';
 import '../pages/order/DeviceSummary';
 import '../pages/web/WebFrame';
 import '../pages/web/webAddress';
+import '../util/money';
 import '../util/screen';
 import '../util/useIsLive';
 import '../widgets/Gaps';
