@@ -2,11 +2,15 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import '../pages/address/addressLine';
+import '../pages/allocation/partnerName';
+import '../pages/bankcard/bankCards';
 import '../pages/login/AccountForm';
 import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
 import '../pages/order/CheckCircle';
 import '../pages/order/DeviceSummary';
+import '../pages/wallet/WalletHead';
+import '../pages/wallet/ledger';
 import '../pages/web/WebFrame';
 import '../pages/web/webAddress';
 import '../util/money';
@@ -16,4 +20,6 @@ import '../widgets/Gaps';
 import '../widgets/KeyboardBar';
 import '../widgets/MyButton';
 import '../widgets/MyTextField';
+import '../widgets/PagedList';
+import '../widgets/TabBarWidget';
 
