@@ -26,6 +26,7 @@ describe('leaving a dialog twice', () => {
     ['RegionPicker', { province: '上海', city: '上海', area: '长宁' }, () => screen.getByText('取消')],
     ['OrderConfirmDialog', { content: '是否删除?' }, () => screen.getByText('取消')],
     ['CashierSheet', { kind: 'wechat' }, () => screen.getByText('放弃付款')],
+    ['ChoiceDialog', { rows: [{ text: '工商银行', icon: '' }] }, () => screen.getByLabelText('关闭')],
   ])('%s closes itself and leaves the page beneath', async (name, params, wayOut) => {
     renderTestPages('DialogBottom', pages);
     act(() => showPage('DialogMiddle' as 'IndexHome', undefined));
