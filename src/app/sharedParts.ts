@@ -18,6 +18,7 @@ import '../pages/web/WebFrame';
 import '../pages/web/webAddress';
 import '../util/money';
 import '../util/screen';
+import '../util/useIsLive';
 import '../widgets/Gaps';
 import '../widgets/KeyboardBar';
 import '../widgets/MyButton';

@@ -47,11 +47,14 @@ export const devicedetailHandler: RouteHandler = (query) => {
   return deviceId === undefined ? notFound(query) : target('DeviceDetailPage', { deviceId });
 };
 
-/** "./addaddress" adds; "./addaddress?id=" and a decimal id edits. Any other query is no route. */
+/**
+ * "./addaddress" adds; "./addaddress?id=" and a decimal id edits. Any other query is no route.
+ * The id stays the text it came as: read as a number, a long id would lose its last digits.
+ */
 export const addAddressHandler: RouteHandler = (query) => {
-  if (Object.keys(query).length === 0) return target('AddAddressPage', { id: 0 });
-  const id = decimal(query, 'id');
-  return id === undefined ? notFound(query) : target('AddAddressPage', { id });
+  if (Object.keys(query).length === 0) return target('AddAddressPage', { id: '0' });
+  const id = first(query, 'id');
+  return id !== undefined && /^\d+$/.test(id) ? target('AddAddressPage', { id }) : notFound(query);
 };
 
 export class Routers {

@@ -64,7 +64,8 @@ export type PageTypes = {
 
   // delivery addresses
   AddressManagerPage: Page;
-  AddAddressPage: Page<{ id: number }, number>;
+  /** `id`: the address to edit, as the gateway sent it ("0" for a new address). */
+  AddAddressPage: Page<{ id: string }, number>;
   RegionPicker: Page<RegionNames, RegionNames>;
 
   // order lists, owned devices and allocation

@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
+import { useIsLive } from '../../util/useIsLive';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
@@ -42,17 +44,24 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
     else showPage('IndexHome', undefined, 'clearStack');
   };
 
-  const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish') => {
-    if (!(await openPage('OrderConfirmDialog', { content }))) return;
-    const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
-    if (!envelope) return;
-    if (envelope.error === 0) reload();
-    else CenterToast.show(envelope.message);
+  const isLive = useIsLive();
+  // One order action at a time; its button shows that it is under way.
+  const [busyAction, setBusyAction] = useState<OrderAction | undefined>(undefined);
+  const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish', action: OrderAction) => {
+    if (busyAction !== undefined) return;
+    if (!(await openPage('OrderConfirmDialog', { content })) || !isLive.current) return;
+    setBusyAction(action);
+    const outcome = readAction(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
+    if (!isLive.current) return;
+    setBusyAction(undefined);
+    if (!outcome) return;
+    if (outcome.ok) reload();
+    else CenterToast.show(outcome.message);
   };
   const actions: Record<OrderAction, () => void> = {
-    cancel: () => void confirmThen('是否取消订单?', 'ordercancel'),
+    cancel: () => void confirmThen('是否取消订单?', 'ordercancel', 'cancel'),
     pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
-    receive: () => void confirmThen('是否确认收货?', 'orderfinish'),
+    receive: () => void confirmThen('是否确认收货?', 'orderfinish', 'receive'),
   };
 
   return (
@@ -90,7 +99,16 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
           </ScrollView>
           <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
             {OrderStatus.onlineActions(order.status).map((action) => (
-              <Pressable key={action} accessibilityRole="button" style={styles.action} onPress={actions[action]}>
+              <Pressable
+                key={action}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: busyAction !== undefined, busy: busyAction === action }}
+                disabled={busyAction !== undefined}
+                testID={`order-action-${action}`}
+                style={styles.action}
+                onPress={actions[action]}
+              >
+                {busyAction === action ? <ActivityIndicator size="small" color={TAB_RED} style={styles.busy} /> : null}
                 <Text style={styles.actionText}>{orderActionTexts[action]}</Text>
               </Pressable>
             ))}
@@ -138,7 +156,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 32,
     justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
     marginLeft: 10,
   },
+  busy: { marginRight: 4 },
   actionText: { color: TAB_RED, fontSize: 14 },
 });
