@@ -66,6 +66,7 @@ function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
                 key={method.type}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: payType === method.type }}
+                aria-checked={payType === method.type}
                 testID={`pay-${method.type}`}
                 style={styles.payRow}
                 onPress={() => setPayType(method.type)}
