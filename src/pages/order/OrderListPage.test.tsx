@@ -22,8 +22,7 @@ const toast = () => screen.queryByTestId('toast');
 async function openList(status = '6', reply: unknown = page(1, row(20931, 0))) {
   fakeGateway.reply('onlineorderlist', reply);
   renderPages('OrderListPage', { status });
-  await waitFor(() => expect(fakeGateway.callsOf('onlineorderlist')).toHaveLength(1));
-  await act(async () => undefined);
+  await screen.findAllByText(/^订单号：/);
 }
 
 describe('OrderListPage', () => {

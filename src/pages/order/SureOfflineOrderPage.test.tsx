@@ -60,7 +60,7 @@ describe('SureOfflineOrderPage', () => {
     ['neither kit', { wechat: { success: false }, alipay: {} }, []],
   ])('with %s offers those and asks for a pay method before sending anything', async (_, kits, offered) => {
     await open(orderReply(kits));
-    for (const title of ['微信支付', '支付宝支付']) expect(screen.queryByText(title) !== null).toBe(offered.includes(title));
+    for (const title of ['微信支付', '支付宝支付']) expect(screen.queryByText(title) !== null).toBe((offered as string[]).includes(title));
     tap('确认支付');
     await waitFor(() => expect(toast()).toHaveTextContent('请选择支付方式'));
     expect(fakeGateway.callsOf('offderpaysubmit')).toHaveLength(0);
