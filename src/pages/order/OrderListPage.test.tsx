@@ -130,7 +130,7 @@ describe('OrderListPage', () => {
     fakeGateway.reply('orderDetail', { error: 0, message: '', data: { order: { id: 20931, status: 0 }, device: {}, address: false } });
     fireEvent.press(screen.getByTestId('order-row-0'));
     await waitForPage('OrderDetailPage');
-    expect(fakeGateway.callsOf('orderDetail')[0]?.params).toEqual({ order_id: '20931' });
+    await waitFor(() => expect(fakeGateway.callsOf('orderDetail')[0]?.params).toEqual({ order_id: '20931' }));
     fireEvent.press(await screen.findByTestId('order-detail-back'));
     await waitFor(() => expect(stackNames()).toEqual(['OrderListPage']));
     await waitFor(() => expect(sentPages()).toHaveLength(2));
