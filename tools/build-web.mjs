@@ -2,9 +2,10 @@
 // comes from the committed .env, so a plain `npx expo export --platform web` builds the same app.
 import { spawn } from 'node:child_process';
 
-export function buildWeb(outDir, gatewayOrigin) {
+export function buildWeb(outDir, gatewayOrigin, { sourceMaps = false } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn('npx', args, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
+import { describe, inspectWebExport } from './web-export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startGateway } = require('./test-gateway/server.js');
@@ -19,7 +20,11 @@ let app;
 let code = 1;
 try {
   console.log(`building the web export against ${gateway.origin} ...`);
-  await buildWeb(outDir, gateway.origin);
+  await buildWeb(outDir, gateway.origin, { sourceMaps: true });
+  // The first screen loads one script; an extra start-up script fails the run and says why.
+  const shape = describe(inspectWebExport(outDir));
+  console.log(shape.lines.join('\n'));
+  if (!shape.ok) throw new Error('index.html loads more than the app script');
   app = await serveStatic(outDir, 0);
   const files = (only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort().map((f) => path.join('e2e', f)));
   code = await new Promise((resolve) => {

@@ -44,6 +44,11 @@ try {
   failed += 1;
 }
 
+// Code that only phones run (the .native files, the web view, the secure store, the pages loaded on
+// first use) is compiled by Metro and Hermes here on every change, not only on a phone.
+const phoneDir = path.join(scratch, 'phone');
+await step('phone bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneDir, '--clear']);
+
 const e2e = await step('end-to-end', process.execPath, ['tools/e2e.mjs'], { capture: true });
 const count = (label) => Number(/^ℹ (\w+) (\d+)$/m.exec(e2e.out.split('\n').filter((l) => l.startsWith(`ℹ ${label} `)).pop() ?? '')?.[2] ?? 0);
 passed += count('pass');

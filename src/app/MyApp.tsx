@@ -8,6 +8,7 @@ import { Router } from '../routers/Router';
 import { Routers } from '../routers/Routers';
 import { ToastHost } from '../widgets/Toast';
 import { PageStack } from './PageStack';
+import './sharedParts';
 import { startRoute } from './startRoute';
 import { ThemeProvider, useAppTheme } from '../theme/ThemeProvider';
 import type { AppTheme } from '../theme/theme';

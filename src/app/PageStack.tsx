@@ -18,7 +18,7 @@ export type ExtraPages = Record<string, { component: AnyPage; presentation?: Pag
 const screens = new Map<string, ComponentType<ScreenProps>>();
 
 /** One stack screen per page name; the page's module loads when the screen is first shown. */
-function screenOf(name: string, entry: PageEntry | ExtraPages[string]): ComponentType<ScreenProps> {
+function screenOf(name: string, entry: PageEntry): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (screen) return screen;
   const Page: AnyPage = 'load' in entry ? lazy(() => entry.load().then((component) => ({ default: component }))) : entry.component;

@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { LoginsPage } from '../pages/login/LoginsPage';
+import { SplashPage } from '../pages/login/SplashPage';
 import type { PageName, PagePresentation, PageProps } from '../routers/pages';
 
-export type PageEntry = {
-  /** Loads the page's module on first use; on the web build each is a chunk of its own. */
-  load: () => Promise<ComponentType<PageProps<any>>>;
-  presentation?: PagePresentation;
-};
+export type PageEntry = (
+  | {
+      /** Loads the page's module on first use; on the web build each is a chunk of its own. */
+      load: () => Promise<ComponentType<PageProps<any>>>;
+    }
+  | {
+      /** The first screens come with the app itself, so the sign-in page waits on no second request. */
+      component: ComponentType<PageProps<any>>;
+    }
+) & { presentation?: PagePresentation };
 
 // Pages whose area is not built yet show the not-found page under their own name.
 const notBuilt = () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage);
@@ -19,8 +26,8 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   CashierSheet: { load: () => import('../platform/cashier/CashierSheet').then((m) => m.CashierSheetPage), presentation: 'dialog' },
 
   // account and web pages
-  SplashPage: { load: () => import('../pages/login/SplashPage').then((m) => m.SplashPage) },
-  LoginsPage: { load: () => import('../pages/login/LoginsPage').then((m) => m.LoginsPage) },
+  SplashPage: { component: SplashPage },
+  LoginsPage: { component: LoginsPage },
   RegisterPage: { load: () => import('../pages/login/RegisterPage').then((m) => m.RegisterPage) },
   SMSLoginPage: { load: () => import('../pages/login/SMSLoginPage').then((m) => m.SMSLoginPage) },
   ResetPasswordPage: { load: () => import('../pages/login/ResetPasswordPage').then((m) => m.ResetPasswordPage) },

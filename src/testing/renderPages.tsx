@@ -18,8 +18,9 @@ export function stackNames(): string[] {
 /** Waits until `name` is the top page and its module has loaded and rendered. */
 export async function waitForPage(name: string): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+  const entry = pageTable[name as PageName];
   await act(async () => {
-    await pageTable[name as PageName]?.load();
+    if (entry && 'load' in entry) await entry.load();
   });
 }
 

@@ -1,4 +1,5 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetImages } from '../../resource/images';
 
@@ -25,4 +26,13 @@ export function LoadAssetImage({ name, width, height, fit = 'contain', format, t
   const box = { width, height, tintColor };
   if (!source) return <Image style={[box, style]} source={{ uri: '' }} />;
   return <Image source={source} resizeMode={fit} style={[box, style]} />;
+}
+
+/** Content drawn over a bundled image. */
+export function LoadAssetBackground({ name, fit, style, children }: { name: string; fit?: ImageResizeMode; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <ImageBackground source={ImageUtils.getAssetImage(name)} resizeMode={fit} style={style}>
+      {children}
+    </ImageBackground>
+  );
 }

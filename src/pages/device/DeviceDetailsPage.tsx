@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
 import { asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { ScreenUtil } from '../../util/screen';
-import { ImageUtils } from '../../widgets/ImageUtils';
+import { LoadAssetBackground } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
 
@@ -42,7 +42,7 @@ function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
       {device ? (
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
-            <ImageBackground source={ImageUtils.getAssetImage('bg/code_head_bg')} resizeMode="stretch" style={styles.card}>
+            <LoadAssetBackground name="bg/code_head_bg" fit="stretch" style={styles.card}>
               <View style={styles.price}>
                 <Text style={styles.currency}>￥</Text>
                 <Text style={styles.amount}>{asText(device.price)}</Text>
@@ -51,7 +51,7 @@ function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
                 <Text style={styles.brand}>Tessivo</Text>
                 <Text style={styles.note}>此卡为实物卡，收到后激活</Text>
               </View>
-            </ImageBackground>
+            </LoadAssetBackground>
             <View style={styles.quantityRow}>
               <Text style={styles.label}>数量</Text>
               <View style={styles.stepper}>

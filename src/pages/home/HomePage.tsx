@@ -1,9 +1,9 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
 import { openPage, showPage } from '../../routers/pages';
 import { CachedDashboard, homeDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
-import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
+import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { isWebAddress } from '../web/webAddress';
 
@@ -53,9 +53,9 @@ export function HomePage() {
       </View>
 
       <View style={styles.card}>
-        <ImageBackground source={ImageUtils.getAssetImage('home/every_share')} style={styles.badge} resizeMode="stretch">
+        <LoadAssetBackground name="home/every_share" style={styles.badge} fit="stretch">
           <Text style={styles.badgeText}>每日分享</Text>
-        </ImageBackground>
+        </LoadAssetBackground>
         <View style={styles.shortcuts}>
           <Shortcut image="home/left_head_bg" title="购买Tessivo" line="Tessivo添加" onPress={buyDevices} />
           <View style={styles.dots}>

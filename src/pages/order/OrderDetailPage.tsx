@@ -1,11 +1,11 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
 import { asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
-import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
+import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
@@ -64,14 +64,10 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
       {data ? (
         <>
           <ScrollView style={styles.page}>
-            <ImageBackground
-              source={ImageUtils.getAssetImage('bg/order_detail_bg')}
-              resizeMode="cover"
-              style={styles.banner}
-            >
+            <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
               <Text testID="order-status" style={styles.status}>{OrderStatus.onlineText(order.status)}</Text>
               <Text testID="order-sub-status" style={styles.subStatus}>{OrderStatus.subText(order.status)}</Text>
-            </ImageBackground>
+            </LoadAssetBackground>
             {address ? <AddressSummary address={address} /> : null}
             <View style={styles.gap} />
             <DeviceSummary thumb={device.thumb} name={device.name} price={order.device_price} quantity={order.num} />

@@ -1,11 +1,11 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
-import { ImageUtils } from '../../widgets/ImageUtils';
+import { LoadAssetBackground } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { asParam } from './asParam';
 import { DetailTitleBar } from './DetailTitleBar';
@@ -42,14 +42,14 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
       {order ? (
         <>
           <ScrollView style={styles.page}>
-            <ImageBackground source={ImageUtils.getAssetImage('bg/order_detail_bg')} resizeMode="cover" style={styles.banner}>
+            <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
               <Text testID="order-status" style={styles.status}>
                 {OrderStatus.offlineText(order.status)}
               </Text>
               <Text testID="order-sub-status" style={styles.subStatus}>
                 {OrderStatus.subText(order.status)}
               </Text>
-            </ImageBackground>
+            </LoadAssetBackground>
             <View style={styles.whiteGap} />
             {lines.map((line, i) => (
               <DeviceSummary key={i} thumb={line.device_thumb} name={line.device_name} price={line.device_price} quantity={line.device_num} />

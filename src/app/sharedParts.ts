@@ -1,0 +1,17 @@
+// Modules that two or more pages loaded on first use share. Metro would put them in an extra
+// start-up script ("__common") that index.html loads before the first screen anyway; imported here
+// they come in the app's one script instead. `npm run size` names any that are missing.
+import '../pages/address/addressLine';
+import '../pages/login/AccountForm';
+import '../pages/order/AddressSummary';
+import '../pages/order/asParam';
+import '../pages/order/CheckCircle';
+import '../pages/order/DeviceSummary';
+import '../pages/web/WebFrame';
+import '../pages/web/webAddress';
+import '../util/screen';
+import '../widgets/Gaps';
+import '../widgets/KeyboardBar';
+import '../widgets/MyButton';
+import '../widgets/MyTextField';
+
