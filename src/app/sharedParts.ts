@@ -7,11 +7,17 @@ import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
 import '../pages/order/CheckCircle';
 import '../pages/order/DeviceSummary';
+import '../pages/order/OrderStatus';
+import '../pages/order/useOrderAction';
 import '../pages/web/WebFrame';
 import '../pages/web/webAddress';
+import '../platform/alipay';
+import '../platform/cashier';
+import '../platform/wechat';
+import '../util/money';
 import '../util/screen';
 import '../widgets/Gaps';
 import '../widgets/KeyboardBar';
 import '../widgets/MyButton';
 import '../widgets/MyTextField';
-
+import '../widgets/TabBarWidget';
