@@ -2,16 +2,16 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asObject, asText, at, useGatewayReply } from '../../gateway';
-import { definePage, doneResult, showPage, type PageProps } from '../../routers/pages';
+import { asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
 import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
 import { DeviceSummary } from './DeviceSummary';
 import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
-import { useOrderAction } from './useOrderAction';
 
 export type OrderDetailParams = {
   orderId: string;
@@ -42,11 +42,17 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
     else showPage('IndexHome', undefined, 'clearStack');
   };
 
-  const { confirmAndSend } = useOrderAction(reload);
+  const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish') => {
+    if (!(await openPage('OrderConfirmDialog', { content }))) return;
+    const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
+    if (!envelope) return;
+    if (envelope.error === 0) reload();
+    else CenterToast.show(envelope.message);
+  };
   const actions: Record<OrderAction, () => void> = {
-    cancel: () => confirmAndSend('ordercancel', asParam(order.id)),
+    cancel: () => void confirmThen('是否取消订单?', 'ordercancel'),
     pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
-    receive: () => confirmAndSend('orderfinish', asParam(order.id)),
+    receive: () => void confirmThen('是否确认收货?', 'orderfinish'),
   };
 
   return (

@@ -98,9 +98,13 @@ describe('OrderListPage', () => {
     expect(screen.getByText(status === 0 ? '已取消' : '已完成')).toBeTruthy();
   });
 
-  it('a refused cancel shows its message and keeps the list', async () => {
+  it.each([
+    ['an error code', { error: 1, message: '订单已发货，无法取消', data: null }],
+    ['an error code as text', { error: '1', message: '订单已发货，无法取消' }],
+    ['no error code', { message: '订单已发货，无法取消' }],
+  ])('a cancel refused with %s shows its message and keeps the list', async (_, refusal) => {
     await openList('0', page(1, row(20931, 0)));
-    fakeGateway.reply('ordercancel', { error: 1, message: '订单已发货，无法取消', data: null });
+    fakeGateway.reply('ordercancel', refusal);
     fireEvent.press(screen.getByTestId('order-cancel-0'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(toast()).toHaveTextContent('订单已发货，无法取消'));

@@ -85,9 +85,12 @@ describe('OrderOfflineDetailPage', () => {
     expect(screen.queryByText('去付款')).toBeNull();
   });
 
-  it('a refused cancel shows its message and keeps the order', async () => {
+  it.each([
+    ['an error code', { error: 1, message: '订单已调拨', data: null }],
+    ['an error code as text', { error: '1', message: '订单已调拨' }],
+  ])('a cancel refused with %s shows its message and keeps the order', async (_, refusal) => {
     await open();
-    fakeGateway.reply('orderofflinecancel', { error: 1, message: '订单已调拨', data: null });
+    fakeGateway.reply('orderofflinecancel', refusal);
     fireEvent.press(screen.getByText('取消订单'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(toast()).toHaveTextContent('订单已调拨'));

@@ -66,14 +66,20 @@ describe('SureOfflineOrderPage', () => {
     expect(fakeGateway.callsOf('offderpaysubmit')).toHaveLength(0);
   });
 
-  it('a refused payment shows its message and the page stays ready', async () => {
+  it.each([
+    ['an error code', { error: 1, message: '订单已失效', data: null }],
+    ['an error code as text', { error: '1', message: '订单已失效', data: paySubmit.data }],
+    ['no error code', { message: '订单已失效', data: paySubmit.data }],
+  ])('a payment refused with %s shows its message and pays nothing', async (_, refusal) => {
+    const pay = jest.spyOn(alipay, 'pay');
     await open();
-    fakeGateway.reply('offderpaysubmit', { error: 1, message: '订单已失效', data: null });
+    fakeGateway.reply('offderpaysubmit', refusal);
     fireEvent.press(screen.getByTestId('pay-alipay'));
     tap('确认支付');
     await waitFor(() => expect(toast()).toHaveTextContent('订单已失效'));
     expect(stackNames()).toEqual(['SureOfflineOrderPage']);
     expect(fakeGateway.callsOf('offderpaysubmit').map((c) => c.params)).toEqual([{ order_id: '88012', pay_type: 'alipay' }]);
+    expect(pay).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readEnvelope, requestPOSGetAsync, type Params } from '../../gateway';
+import { asObject, asText, requestPOSGetAsync, type Params } from '../../gateway';
 import { openPage } from '../../routers/pages';
 import { CenterToast } from '../../widgets/Toast';
 
@@ -12,6 +12,16 @@ const questions: Record<OrderChange, string> = {
   orderfinish: '是否确认收货?',
   orderofflinecancel: '是否取消订单?',
 };
+
+/**
+ * What the reply to a change says: only an "error" that is the integer 0 is a success; any other
+ * value or none ("1", null, missing) is a refusal with its "message". No object at all is no reply.
+ */
+export function readOutcome(reply: unknown): { ok: true } | { ok: false; message: string } | undefined {
+  const obj = asObject(reply);
+  if (!obj) return undefined;
+  return obj.error === 0 ? { ok: true } : { ok: false, message: asText(obj.message) };
+}
 
 export type OrderActionState = {
   /** Asks first; on "确定" sends the change for the order id as received. */
@@ -46,10 +56,10 @@ export function useOrderAction(onChanged: () => void): OrderActionState {
     setBusyOrderId(orderId);
     const run = async () => {
       if (!(await openPage('OrderConfirmDialog', { content: questions[change] }))) return;
-      const envelope = readEnvelope(await requestPOSGetAsync(change, { formData: { order_id: orderId } }));
-      if (!envelope || !live.current) return;
-      if (envelope.error === 0) changed.current();
-      else CenterToast.show(envelope.message);
+      const outcome = readOutcome(await requestPOSGetAsync(change, { formData: { order_id: orderId } }));
+      if (!outcome || !live.current) return;
+      if (outcome.ok) changed.current();
+      else CenterToast.show(outcome.message);
     };
     void run().finally(() => {
       busy.current = false;

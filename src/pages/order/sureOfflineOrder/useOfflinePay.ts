@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alipayScheme } from '../../../config';
-import { asInt, asObject, asText, at, readEnvelope, requestPOSPostAsync, type JsonObject } from '../../../gateway';
+import { asInt, asObject, asText, at, requestPOSPostAsync, type JsonObject } from '../../../gateway';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { showPage } from '../../../routers/pages';
 import { CenterToast } from '../../../widgets/Toast';
+import { readOutcome } from '../useOrderAction';
 
 export type OfflinePayType = 'wechat' | 'alipay';
 
@@ -91,13 +92,13 @@ export function useOfflinePay(): { pay: (orderInfo: JsonObject, payType: Offline
           order_id: asText(paymentResult.current.order_id),
           pay_type: payType,
         });
-        const envelope = readEnvelope(reply);
-        if (!envelope || !live.current) return;
-        if (envelope.error !== 0) {
-          CenterToast.show(envelope.message);
+        const outcome = readOutcome(reply);
+        if (!outcome || !live.current) return;
+        if (!outcome.ok) {
+          CenterToast.show(outcome.message);
           return;
         }
-        await handOff(envelope.data, payType);
+        await handOff(at(reply, 'data'), payType);
       };
       void attempt().finally(() => {
         busy.current = false;
