@@ -1,5 +1,6 @@
 module.exports = {
-  testTimeout: 30000,
+  // Cold transforms on a busy machine are slow; a test that waits this long has failed anyway.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

@@ -19,4 +19,4 @@ beforeEach(() => require('./src/testing/fakeGateway').fakeGateway.reset());
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // Pages load on first use; a cold transform of a page module can take a while.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -2,9 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { accountImages } from './account';
 import { dashboardImages } from './dashboard';
+import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
+import { walletImages } from './wallet';
 
 // An image name is its path below resource/images without ".png"; each area lists its own.
 export const assetImages: Record<string, ImageSourcePropType> = {
@@ -13,4 +15,6 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...devicesImages,
+  ...walletImages,
 };

@@ -59,14 +59,24 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   // order lists, owned devices and allocation
   OrderListPage: { load: () => import('../pages/order/OrderListPage').then((m) => m.OrderListPage) },
   SureOfflineOrderPage: { load: () => import('../pages/order/SureOfflineOrderPage').then((m) => m.SureOfflineOrderPage) },
-  MyDevicePage: { load: notBuilt },
-  DeviceDetailPage: { load: notBuilt },
+  MyDevicePage: { load: () => import('../pages/device/MyDevicePage').then((m) => m.MyDevicePage) },
+  DeviceDetailPage: { load: () => import('../pages/device/DeviceDetailPage').then((m) => m.DeviceDetailPage) },
+  SelectPurchaseListPage: { load: () => import('../pages/allocation/SelectPurchaseListPage').then((m) => m.SelectPurchaseListPage) },
+  SelectPurchaser: { load: () => import('../pages/allocation/SelectPurchaser').then((m) => m.SelectPurchaserPage) },
+  AllocationDialog: {
+    load: () => import('../pages/allocation/AllocationDialog').then((m) => m.AllocationDialogPage),
+    presentation: 'dialog',
+  },
 
   // wallets, credit, profile
-  MyBagPage: { load: notBuilt },
-  ShareBagPage: { load: notBuilt },
-  WithdrawDetailPage: { load: notBuilt },
-  CreditPage: { load: notBuilt },
+  MyBagPage: { load: () => import('../pages/wallet/MyBagPage').then((m) => m.MyBagPage) },
+  ShareBagPage: { load: () => import('../pages/wallet/ShareBagPage').then((m) => m.ShareBagPage) },
+  WithdrawDetailPage: { load: () => import('../pages/wallet/WithdrawDetailPage').then((m) => m.WithdrawDetailPage) },
+  CreditPage: { load: () => import('../pages/wallet/CreditPage').then((m) => m.CreditPage) },
+  WithdrawDepositPage: { load: () => import('../pages/wallet/WithdrawDepositPage').then((m) => m.WithdrawDepositPage) },
+  BankCardListPage: { load: () => import('../pages/bankcard/BankCardListPage').then((m) => m.BankCardListPage) },
+  AddBankCardPage: { load: () => import('../pages/bankcard/AddBankCardPage').then((m) => m.AddBankCardPage) },
+  ChoiceDialog: { load: () => import('../pages/bankcard/ChoiceDialog').then((m) => m.ChoiceDialogPage), presentation: 'dialog' },
   BasicPage: { load: notBuilt },
 
   // team and marketing

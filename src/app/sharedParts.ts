@@ -2,6 +2,8 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import '../pages/address/addressLine';
+import '../pages/allocation/partnerName';
+import '../pages/bankcard/bankCards';
 import '../pages/login/AccountForm';
 import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
@@ -9,6 +11,8 @@ import '../pages/order/CheckCircle';
 import '../pages/order/DeviceSummary';
 import '../pages/order/OrderStatus';
 import '../pages/order/useOrderAction';
+import '../pages/wallet/WalletHead';
+import '../pages/wallet/ledger';
 import '../pages/web/WebFrame';
 import '../pages/web/webAddress';
 import '../platform/alipay';
@@ -20,4 +24,5 @@ import '../widgets/Gaps';
 import '../widgets/KeyboardBar';
 import '../widgets/MyButton';
 import '../widgets/MyTextField';
+import '../widgets/PagedList';
 import '../widgets/TabBarWidget';

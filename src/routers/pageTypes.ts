@@ -6,6 +6,12 @@ type Page<P = undefined, R = never> = { params: P; result: R };
 export type RegionNames = { province: string; city: string; area: string };
 export type CashierKind = 'wechat' | 'alipay';
 export type CashierAnswer = 'paid' | 'abandoned';
+/** The allocation dialog's answer: the partner it shows, and whether "确定" sends the allocation. */
+export type AllocationChoice = { partner?: JsonObject; confirmed: boolean };
+/** The money account of a withdrawal: 0 the balance wallet, 1 the profit-share wallet. */
+export type WalletType = 0 | 1;
+/** One row of the "选择" dialog: an icon address and a text. */
+export type ChoiceRow = { icon: string; text: string };
 
 /**
  * Every page of the app by name, with its parameters and result. Types only: nothing here loads a
@@ -68,12 +74,21 @@ export type PageTypes = {
   SureOfflineOrderPage: Page<{ orderId: string }>;
   MyDevicePage: Page;
   DeviceDetailPage: Page<{ deviceId: number }>;
+  SelectPurchaseListPage: Page;
+  /** Answers the tapped partner's row. */
+  SelectPurchaser: Page<undefined, JsonObject>;
+  AllocationDialog: Page<{ count: number; partner?: JsonObject }, AllocationChoice>;
 
   // wallets, credit, profile
   MyBagPage: Page;
   ShareBagPage: Page;
   WithdrawDetailPage: Page<{ initialTab: number }>;
   CreditPage: Page;
+  WithdrawDepositPage: Page<{ walletType: WalletType }, undefined>;
+  BankCardListPage: Page;
+  AddBankCardPage: Page<undefined, number>;
+  /** Answers the index of the tapped row; a tap beside the box leaves with nothing. */
+  ChoiceDialog: Page<{ rows: ChoiceRow[] }, number>;
   BasicPage: Page;
 
   // team and marketing

@@ -81,15 +81,15 @@ describe('MemberPage', () => {
   });
 
   it.each([
-    ['钱包', 'WidgetNotFound'],
-    ['分润', 'WidgetNotFound'],
+    ['钱包', 'MyBagPage'],
+    ['分润', 'ShareBagPage'],
     ['全部订单', 'WidgetNotFound'],
     ['待付款', 'WidgetNotFound'],
     ['待发货', 'WidgetNotFound'],
     ['待收货', 'WidgetNotFound'],
     ['必修课', 'WidgetNotFound'],
-    ['Tessivo调拨', 'WidgetNotFound'],
-    ['银行卡', 'WidgetNotFound'],
+    ['Tessivo调拨', 'SelectPurchaseListPage'],
+    ['银行卡', 'BankCardListPage'],
     ['地址管理', 'AddressManagerPage'],
     ['设置', 'WidgetNotFound'],
   ])('"%s" opens %s, and the return does not reload the tab', async (caption, page) => {

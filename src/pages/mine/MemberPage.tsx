@@ -43,8 +43,8 @@ export function MemberPage() {
   const serviceRows: Cell[][] = [
     [
       { caption: '必修课', icon: 'mine/market', onPress: openNotFound },
-      { caption: 'Tessivo调拨', icon: 'mine/code_manager', onPress: openNotFound },
-      { caption: '银行卡', icon: 'mine/bank_card', onPress: openNotFound },
+      { caption: 'Tessivo调拨', icon: 'mine/code_manager', onPress: () => showPage('SelectPurchaseListPage', undefined) },
+      { caption: '银行卡', icon: 'mine/bank_card', onPress: () => showPage('BankCardListPage', undefined) },
       { caption: '联系我们', icon: 'mine/phone', onPress: callUs },
     ],
     [
@@ -85,8 +85,8 @@ export function MemberPage() {
 
   const orderMoneyType = (reply: GatewayReply) => (
     <View style={[styles.band, styles.moneyBand]}>
-      <MoneyCell caption="钱包" value={asText(at(reply, 'data', 'balance'))} onPress={openNotFound} testID="mine-balance" />
-      <MoneyCell caption="分润" value={asText(at(reply, 'data', 'total_profit'))} onPress={openNotFound} testID="mine-profit" />
+      <MoneyCell caption="钱包" value={asText(at(reply, 'data', 'balance'))} onPress={() => showPage('MyBagPage', undefined)} testID="mine-balance" />
+      <MoneyCell caption="分润" value={asText(at(reply, 'data', 'total_profit'))} onPress={() => showPage('ShareBagPage', undefined)} testID="mine-profit" />
     </View>
   );
 

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync } from '../../gateway';
+import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
+import { LocalStore } from '../../store/LocalStore';
+import { TAB_RED } from '../../theme/theme';
+import { firstFailure } from '../../util/formChecks';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text, TextInput } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
+import { readBankRows, type BankRow } from './bankCards';
+
+/** The holder's name from the mine tab's stored dashboard; empty when there is none. */
+export function holderName(stored: string): string {
+  try {
+    return asText(at(JSON.parse(stored), 'data', 'realname'));
+  } catch {
+    return '';
+  }
+}
+
+function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
+  const insets = useSafeAreaInsets();
+  const [holder] = useState(() => holderName(LocalStore.getString('cacheMineData')));
+  const [banks, setBanks] = useState<BankRow[]>([]);
+  const [bankIndex, setBankIndex] = useState(-1);
+  const [cardNumber, setCardNumber] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [subBranch, setSubBranch] = useState('');
+  const [isSending, setSending] = useState(false);
+  const sending = useRef(false);
+  const isLive = useRef(true);
+  const bank = banks[bankIndex];
+
+  useEffect(() => {
+    isLive.current = true;
+    void requestPOSGetAsync('banknolist').then((reply) => {
+      if (isLive.current) setBanks(readBankRows(at(reply, 'data', 'list')));
+    });
+    return () => {
+      isLive.current = false;
+    };
+  }, []);
+
+  const chooseBank = async () => {
+    Keyboard.dismiss();
+    const index = await openPage('ChoiceDialog', {
+      rows: banks.map((b) => ({ icon: asText(b.raw.icon), text: asText(b.raw.bank_name) })),
+    });
+    if (index !== undefined && index !== bankIndex) setBankIndex(index);
+  };
+
+  const insertBankCard = async () => {
+    Keyboard.dismiss();
+    const failure = firstFailure([
+      [cardNumber !== '', '请输入银行卡号'],
+      [mobile !== '', '请输入绑定的手机号'],
+      [subBranch !== '', '请输入开户行支行'],
+      [bank !== undefined, '请选择开户行'],
+    ]);
+    if (failure !== undefined) {
+      CenterToast.show(failure);
+      return;
+    }
+    // One card per tap: a second tap while the first is under way adds nothing.
+    if (sending.current || !bank) return;
+    sending.current = true;
+    setSending(true);
+    const reply = await requestPOSPostAsync('addbank', {
+      bank_id: bank.id,
+      card_number: cardNumber,
+      bind_mobile: mobile,
+      bank_name: asText(bank.raw.bank_name),
+      sub_branch: subBranch,
+    });
+    sending.current = false;
+    if (!isLive.current) return;
+    setSending(false);
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.error === 0) close(doneResult);
+    else CenterToast.show(envelope.message);
+  };
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="添加银行卡" />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={styles.notice}>实名认证后才可以完善您的银行卡信息</Text>
+        <Field label="开户人姓名">
+          <Text style={styles.value}>{holder}</Text>
+        </Field>
+        <Field label="银行卡号">
+          <TextInput
+            testID="bank-card-number"
+            accessibilityLabel="银行卡号"
+            keyboardType="number-pad"
+            value={cardNumber}
+            onChangeText={setCardNumber}
+            style={styles.input}
+          />
+        </Field>
+        <Field label="绑定手机号">
+          <TextInput
+            testID="bank-mobile"
+            accessibilityLabel="绑定手机号"
+            keyboardType="phone-pad"
+            maxLength={11}
+            value={mobile}
+            onChangeText={setMobile}
+            style={styles.input}
+          />
+        </Field>
+        <View style={styles.band} />
+        <Pressable accessibilityRole="button" testID="bank-choose" style={styles.field} onPress={() => void chooseBank()}>
+          <Text style={styles.label}>开户行</Text>
+          <Text style={[styles.value, styles.fill]}>{asText(bank?.raw.bank_name)}</Text>
+          <LoadAssetImage name="order/arrow_right" width={16} height={16} />
+        </Pressable>
+        {Gaps.line}
+        <Field label="开户行支行">
+          <TextInput
+            testID="bank-sub-branch"
+            accessibilityLabel="开户行支行"
+            value={subBranch}
+            onChangeText={setSubBranch}
+            style={styles.input}
+          />
+          <LoadAssetImage name="order/arrow_right" width={16} height={16} />
+        </Field>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: isSending, disabled: isSending }}
+          testID="bank-submit"
+          style={[styles.submit, isSending ? styles.submitBusy : null, { marginBottom: insets.bottom + 20 }]}
+          onPress={() => void insertBankCard()}
+        >
+          {isSending ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
+          <Text style={styles.submitText}>完成</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A labelled row of the form: the grey label column, the value, a thin line under it. */
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.field}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+      {Gaps.line}
+    </>
+  );
+}
+
+export const AddBankCardPage = definePage('AddBankCardPage', AddBankCard);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  notice: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: '#999999', backgroundColor: '#F5F5F5' },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
+  label: { width: 100, fontSize: 15, color: '#999999' },
+  value: { fontSize: 15, color: '#333333' },
+  fill: { flex: 1 },
+  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 12 },
+  band: { height: 10, backgroundColor: '#F5F5F5' },
+  submit: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 30,
+    height: 46,
+    borderRadius: 4,
+    backgroundColor: TAB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { opacity: 0.6 },
+  spinner: { marginRight: 8 },
+  submitText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,16 @@
+import { asText } from '../../gateway';
+import { TAB_RED } from '../../theme/theme';
+
+export const NEAR_BLACK = '#333333';
+export const LEDGER_RED = TAB_RED;
+
+/** A ledger amount is red when its text holds a "-" anywhere, else near-black. */
+export function numColor(num: unknown): string {
+  return asText(num).includes('-') ? LEDGER_RED : NEAR_BLACK;
+}
+
+/** The profit ledger signs what the gateway leaves unsigned: 12.5 reads "+12.5", -3 and "+20" stay. */
+export function signedNum(num: unknown): string {
+  const text = asText(num);
+  return text === '' || text.includes('-') || text.startsWith('+') ? text : `+${text}`;
+}
