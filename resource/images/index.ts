@@ -4,6 +4,7 @@ import { accountImages } from './account';
 import { dashboardImages } from './dashboard';
 import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
+import { identityImages } from './identity';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
 import { walletImages } from './wallet';
@@ -15,6 +16,7 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...identityImages,
   ...devicesImages,
   ...walletImages,
 };

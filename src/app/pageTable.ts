@@ -77,7 +77,13 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   BankCardListPage: { load: () => import('../pages/bankcard/BankCardListPage').then((m) => m.BankCardListPage) },
   AddBankCardPage: { load: () => import('../pages/bankcard/AddBankCardPage').then((m) => m.AddBankCardPage) },
   ChoiceDialog: { load: () => import('../pages/bankcard/ChoiceDialog').then((m) => m.ChoiceDialogPage), presentation: 'dialog' },
-  BasicPage: { load: notBuilt },
+  BasicPage: { load: () => import('../pages/mine/BasicPage').then((m) => m.BasicPage) },
+  UpdatePwdPage: { load: () => import('../pages/mine/UpdatePwdPage').then((m) => m.UpdatePwdPage) },
+  PhotoSheet: { load: () => import('../pages/mine/PhotoSheetPage').then((m) => m.PhotoSheetPage), presentation: 'dialog' },
+  LoadingDialog: { load: () => import('../pages/mine/LoadingDialogPage').then((m) => m.LoadingDialogPage), presentation: 'dialog' },
+  CertificationOnePage: { load: () => import('../pages/certification/CertificationOnePage').then((m) => m.CertificationOnePage) },
+  CertificationTwoPage: { load: () => import('../pages/certification/CertificationTwoPage').then((m) => m.CertificationTwoPage) },
+  CertificationThreePage: { load: () => import('../pages/certification/CertificationThreePage').then((m) => m.CertificationThreePage) },
 
   // team and marketing
   WodehuobanPage: { load: notBuilt },

@@ -4,7 +4,10 @@
 import '../pages/address/addressLine';
 import '../pages/allocation/partnerName';
 import '../pages/bankcard/bankCards';
+import '../pages/certification/CertificationParts';
 import '../pages/login/AccountForm';
+import '../pages/mine/LoadingPage';
+import '../pages/mine/photoUpload';
 import '../pages/order/AddressSummary';
 import '../pages/order/asParam';
 import '../pages/order/CheckCircle';

@@ -6,6 +6,9 @@ type Page<P = undefined, R = never> = { params: P; result: R };
 export type RegionNames = { province: string; city: string; area: string };
 export type CashierKind = 'wechat' | 'alipay';
 export type CashierAnswer = 'paid' | 'abandoned';
+/** The photo sheet answers the label of the button tapped. */
+export type PhotoChoice = '相册' | '拍照' | '取消';
+export type CertificationNames = { frontImageName: string; backImageName: string; realName: string; idNumber: string };
 /** The allocation dialog's answer: the partner it shows, and whether "确定" sends the allocation. */
 export type AllocationChoice = { partner?: JsonObject; confirmed: boolean };
 /** The money account of a withdrawal: 0 the balance wallet, 1 the profit-share wallet. */
@@ -90,6 +93,13 @@ export type PageTypes = {
   /** Answers the index of the tapped row; a tap beside the box leaves with nothing. */
   ChoiceDialog: Page<{ rows: ChoiceRow[] }, number>;
   BasicPage: Page;
+  UpdatePwdPage: Page;
+  PhotoSheet: Page<undefined, PhotoChoice>;
+  /** `runId` ties the dialog to the upload run that closes it. */
+  LoadingDialog: Page<{ runId: string }, undefined>;
+  CertificationOnePage: Page<undefined, number>;
+  CertificationTwoPage: Page<CertificationNames, number>;
+  CertificationThreePage: Page<{ realName: string; idNumber: string }, number>;
 
   // team and marketing
   WodehuobanPage: Page;
