@@ -44,7 +44,7 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   SureOrderPage: { load: () => import('../pages/order/SureOrderPage').then((m) => m.SureOrderPage) },
   OrderPayResultPage: { load: () => import('../pages/order/OrderPayResultPage').then((m) => m.OrderPayResultPage) },
   OrderDetailPage: { load: () => import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage) },
-  OrderOfflineDetailPage: { load: notBuilt },
+  OrderOfflineDetailPage: { load: () => import('../pages/order/OrderOfflineDetailPage').then((m) => m.OrderOfflineDetailPage) },
   OrderConfirmDialog: { load: () => import('../pages/order/ConfirmDialog').then((m) => m.ConfirmDialogPage), presentation: 'dialog' },
   AddressChooser: {
     load: () => import('../pages/order/sureOrder/AddressChooserPage').then((m) => m.AddressChooserPage),
@@ -57,7 +57,8 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   RegionPicker: { load: () => import('../pages/address/RegionPickerPage').then((m) => m.RegionPickerPage), presentation: 'dialog' },
 
   // order lists, owned devices and allocation
-  OrderListPage: { load: notBuilt },
+  OrderListPage: { load: () => import('../pages/order/OrderListPage').then((m) => m.OrderListPage) },
+  SureOfflineOrderPage: { load: () => import('../pages/order/SureOfflineOrderPage').then((m) => m.SureOfflineOrderPage) },
   MyDevicePage: { load: () => import('../pages/device/MyDevicePage').then((m) => m.MyDevicePage) },
   DeviceDetailPage: { load: () => import('../pages/device/DeviceDetailPage').then((m) => m.DeviceDetailPage) },
   SelectPurchaseListPage: { load: () => import('../pages/allocation/SelectPurchaseListPage').then((m) => m.SelectPurchaseListPage) },

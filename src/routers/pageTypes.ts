@@ -58,7 +58,11 @@ export type PageTypes = {
     },
     number
   >;
-  OrderOfflineDetailPage: Page<{ orderId: string; fromPayment?: string }, number>;
+  OrderOfflineDetailPage: Page<{
+    orderId: string;
+    /** "111" from both of its openers; its back always leads to a new tab shell. */
+    fromPayment?: string;
+  }>;
   OrderConfirmDialog: Page<{ content: string }, boolean>;
   AddressChooser: Page<{ addresses: unknown[] }, number>;
 
@@ -69,7 +73,9 @@ export type PageTypes = {
   RegionPicker: Page<RegionNames, RegionNames>;
 
   // order lists, owned devices and allocation
+  /** `status`: "6" (all), "0", "1" or "2"; it chooses the tab shown first. */
   OrderListPage: Page<{ status: string }>;
+  SureOfflineOrderPage: Page<{ orderId: string }>;
   MyDevicePage: Page;
   DeviceDetailPage: Page<{ deviceId: number }>;
   SelectPurchaseListPage: Page;

@@ -11,7 +11,7 @@ import { isWebAddress } from '../web/webAddress';
 // Pages that other areas are still building; until they land the taps show the not-found page.
 const openNotFound = () => showPage('WidgetNotFound', undefined);
 const openCertificationOne = () => openPage('CertificationOnePage');
-const goOrderList = (_status: string) => openNotFound();
+const goOrderList = (status: string) => void openPage('OrderListPage', { status });
 
 /** Digits with "+-" only: anything else in "service_number" could make "tel:" another kind of address. */
 export function dialNumber(value: unknown): string | undefined {
