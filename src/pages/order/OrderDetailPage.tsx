@@ -1,19 +1,17 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
-import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
-import { useIsLive } from '../../util/useIsLive';
+import { asObject, asText, at, useGatewayReply } from '../../gateway';
+import { definePage, doneResult, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { CenterToast } from '../../widgets/Toast';
 import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
 import { DeviceSummary } from './DeviceSummary';
 import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
+import { useOrderAction } from './useOrderAction';
 
 export type OrderDetailParams = {
   orderId: string;
@@ -44,24 +42,13 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
     else showPage('IndexHome', undefined, 'clearStack');
   };
 
-  const isLive = useIsLive();
   // One order action at a time; its button shows that it is under way.
-  const [busyAction, setBusyAction] = useState<OrderAction | undefined>(undefined);
-  const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish', action: OrderAction) => {
-    if (busyAction !== undefined) return;
-    if (!(await openPage('OrderConfirmDialog', { content })) || !isLive.current) return;
-    setBusyAction(action);
-    const outcome = readAction(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
-    if (!isLive.current) return;
-    setBusyAction(undefined);
-    if (!outcome) return;
-    if (outcome.ok) reload();
-    else CenterToast.show(outcome.message);
-  };
+  const { confirmAndSend, busyChange } = useOrderAction(reload);
+  const busyAction: OrderAction | undefined = busyChange === 'ordercancel' ? 'cancel' : busyChange === 'orderfinish' ? 'receive' : undefined;
   const actions: Record<OrderAction, () => void> = {
-    cancel: () => void confirmThen('是否取消订单?', 'ordercancel', 'cancel'),
+    cancel: () => confirmAndSend('ordercancel', asParam(order.id)),
     pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
-    receive: () => void confirmThen('是否确认收货?', 'orderfinish', 'receive'),
+    receive: () => confirmAndSend('orderfinish', asParam(order.id)),
   };
 
   return (

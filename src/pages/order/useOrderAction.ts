@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asObject, asText, requestPOSGetAsync, type Params } from '../../gateway';
+import { readAction, requestPOSGetAsync, type Params } from '../../gateway';
 import { openPage } from '../../routers/pages';
 import { CenterToast } from '../../widgets/Toast';
 
@@ -13,21 +13,13 @@ const questions: Record<OrderChange, string> = {
   orderofflinecancel: '是否取消订单?',
 };
 
-/**
- * What the reply to a change says: only an "error" that is the integer 0 is a success; any other
- * value or none ("1", null, missing) is a refusal with its "message". No object at all is no reply.
- */
-export function readOutcome(reply: unknown): { ok: true } | { ok: false; message: string } | undefined {
-  const obj = asObject(reply);
-  if (!obj) return undefined;
-  return obj.error === 0 ? { ok: true } : { ok: false, message: asText(obj.message) };
-}
-
 export type OrderActionState = {
   /** Asks first; on "确定" sends the change for the order id as received. */
   confirmAndSend: (change: OrderChange, orderId: Params[string]) => void;
   /** The order whose change is being asked about or is under way; its buttons show busy. */
   busyOrderId: Params[string] | undefined;
+  /** The change being asked about or under way. */
+  busyChange: OrderChange | undefined;
 };
 
 /**
@@ -36,7 +28,7 @@ export type OrderActionState = {
  * refusal shows its message; nothing happens once the page has closed.
  */
 export function useOrderAction(onChanged: () => void): OrderActionState {
-  const [busyOrderId, setBusyOrderId] = useState<Params[string] | undefined>(undefined);
+  const [pending, setBusy] = useState<{ orderId: Params[string]; change: OrderChange } | undefined>(undefined);
   const busy = useRef(false);
   const live = useRef(true);
   const changed = useRef(onChanged);
@@ -53,19 +45,19 @@ export function useOrderAction(onChanged: () => void): OrderActionState {
   const confirmAndSend = useCallback((change: OrderChange, orderId: Params[string]) => {
     if (busy.current) return;
     busy.current = true;
-    setBusyOrderId(orderId);
+    setBusy({ orderId, change });
     const run = async () => {
       if (!(await openPage('OrderConfirmDialog', { content: questions[change] }))) return;
-      const outcome = readOutcome(await requestPOSGetAsync(change, { formData: { order_id: orderId } }));
+      const outcome = readAction(await requestPOSGetAsync(change, { formData: { order_id: orderId } }));
       if (!outcome || !live.current) return;
       if (outcome.ok) changed.current();
       else CenterToast.show(outcome.message);
     };
     void run().finally(() => {
       busy.current = false;
-      if (live.current) setBusyOrderId(undefined);
+      if (live.current) setBusy(undefined);
     });
   }, []);
 
-  return { confirmAndSend, busyOrderId };
+  return { confirmAndSend, busyOrderId: pending?.orderId, busyChange: pending?.change };
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alipayScheme } from '../../../config';
-import { asInt, asObject, asText, at, requestPOSPostAsync, type JsonObject } from '../../../gateway';
+import { asInt, asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject } from '../../../gateway';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { showPage } from '../../../routers/pages';
 import { CenterToast } from '../../../widgets/Toast';
-import { readOutcome } from '../useOrderAction';
 
 export type OfflinePayType = 'wechat' | 'alipay';
 
@@ -92,7 +91,7 @@ export function useOfflinePay(): { pay: (orderInfo: JsonObject, payType: Offline
           order_id: asText(paymentResult.current.order_id),
           pay_type: payType,
         });
-        const outcome = readOutcome(reply);
+        const outcome = readAction(reply);
         if (!outcome || !live.current) return;
         if (!outcome.ok) {
           CenterToast.show(outcome.message);
