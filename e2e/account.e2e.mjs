@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
 
 const PHONE = '13800138000';
 const PASSWORD = 'Tess#2024';
@@ -24,6 +24,7 @@ async function signInPage(browser) {
 test('first start shows the sign-in page; a sign-in sends the form without a token and leads to the shell, also after a reload', async () => {
   const page = await signInPage(browser);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), null);
+  await expectAccessible(page);
 
   await byTestId(page, 'login-phone').fill(PHONE);
   await byTestId(page, 'login-password').fill(PASSWORD);
@@ -37,6 +38,7 @@ test('first start shows the sign-in page; a sign-in sends the form without a tok
 
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
   assert.equal(await byTestId(page, 'login-phone').count(), 0);
+  await expectAccessible(page);
   const token = '8f14e45fceea167a5a36dedd4bea2543';
   assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), token);
   // The shell's own requests (the dashboards) carry the stored token.
@@ -57,6 +59,7 @@ test('a refused sign-in shows the reply message and stays on the page', async ()
   await byTestId(page, 'login-password').fill('wrong');
   await byTestId(page, 'submit').click();
   await visibleText(page, '账号或密码错误').waitFor();
+  await expectAccessible(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), null);
   assert.equal(await byTestId(page, 'login-phone').inputValue(), PHONE);
   await page.context().close();
@@ -70,6 +73,7 @@ test('sign-up asks for a code, sends the four inputs and returns to sign-in', as
   const sms = await waitForRequest('util/sms/send_code');
   assert.deepEqual(formOf(sms), { mobile: PHONE });
   await visibleText(page, '验证码已发送，请注意查收').waitFor();
+  await expectAccessible(page);
 
   await byTestId(page, 'login-password').fill(PASSWORD);
   await byTestId(page, 'login-code').fill('246810');
@@ -88,6 +92,7 @@ test('password reset: the code counts down, the reset is sent and the page close
   const page = await signInPage(browser);
   await byTestId(page, 'forgot-password').click();
   await visibleText(page, '重置登录密码').waitFor();
+  await expectAccessible(page);
   await byTestId(page, 'phone').fill(PHONE);
   await byTestId(page, 'password').fill('New#2024');
   await byTestId(page, 'vcode-code').click();
@@ -127,6 +132,7 @@ test('the privacy agreement opens on its tab in a sandboxed frame; only a tap ch
   assert.ok(sandbox.includes('allow-scripts'));
   assert.ok(!sandbox.includes('allow-top-navigation'));
   await page.frameLocator('iframe >> visible=true').getByText('Tessivo 隐私政策').waitFor();
+  await expectAccessible(page);
   const loaded = (await gateway.requests()).map((r) => r.path).filter((p) => p.startsWith('/pages/'));
   assert.deepEqual(loaded, ['/pages/privacy.html']);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -31,6 +31,7 @@ test('after a sign-in the home tab shows its figures, and a pull asks for them a
   await visibleText(page, '12860.50').waitFor();
   await visibleText(page, '全部商户128个').waitFor();
   await visibleText(page, '本月新增伙伴').waitFor();
+  await expectAccessible(page);
   const before = (await received('index')).length;
 
   await pullDown(page);
@@ -51,6 +52,7 @@ test('"数据" shows the statistics and the chart; "近30天" asks for 30 days; 
   await visibleText(page, '17589.62').waitFor();
   assert.equal(timeTypeOf(await waitForRequest('statistics/get_chart_area_list')), 'last_7_day');
   await visibleText(page, '06-18').waitFor();
+  await expectAccessible(page);
 
   await visibleText(page, '近30天').click();
   const month = await waitForRequest('statistics/get_chart_area_list', { count: 2 });
@@ -60,6 +62,7 @@ test('"数据" shows the statistics and the chart; "近30天" asks for 30 days; 
   await visibleText(page, '3560.80').waitFor();
   await visibleText(page, '892.35').waitFor();
   await visibleText(page, '去认证').waitFor();
+  await expectAccessible(page);
 
   // A change of tab builds the mine tab again, which asks for its dashboard anew.
   await gateway.setReply('user', {

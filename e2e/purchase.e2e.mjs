@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -15,6 +15,7 @@ const visibleTestId = (page, id) => page.getByTestId(id).locator('visible=true')
 async function confirmThreeHundred(page) {
   await visibleText(page, '购买Tessivo').click();
   await visibleText(page, '立即购买').waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name: '加', exact: true }).click();
   await page.getByRole('button', { name: '加', exact: true }).click();
   assert.equal(await visibleTestId(page, 'quantity').inputValue(), '300');
@@ -22,6 +23,7 @@ async function confirmThreeHundred(page) {
   const preview = await waitForRequest('order/online/create/get');
   assert.deepEqual(queryOf(preview), { device_id: '15', num: '300' });
   await visibleText(page, '确认支付').waitFor();
+  await expectAccessible(page);
 }
 
 test('signed in, a first address, credit and Alipay end on the payment result', async () => {
@@ -34,10 +36,14 @@ test('signed in, a first address, credit and Alipay end on the payment result', 
   await confirmThreeHundred(page);
 
   await visibleText(page, '请先添加收货地址').click();
+  await page.getByPlaceholder('收货人姓名').waitFor();
+  await expectAccessible(page);
   await page.getByPlaceholder('收货人姓名').fill('王晓明');
   await page.getByPlaceholder('联系电话').fill('13812345678');
   await page.getByPlaceholder('详细地址').fill('延安西路1088号长峰中心12楼');
   await visibleText(page, '选择省、市、区').click();
+  await visibleTestId(page, 'region-confirm').waitFor();
+  await expectAccessible(page);
   await visibleTestId(page, 'region-confirm').click();
   await visibleText(page, '上海市、上海市、长宁区').waitFor();
   await visibleText(page, '确定').click();
@@ -50,8 +56,10 @@ test('signed in, a first address, credit and Alipay end on the payment result', 
   await visibleTestId(page, 'pay-alipay').click();
   await visibleText(page, '确认支付').click();
   await visibleText(page, '模拟支付').waitFor();
+  await expectAccessible(page);
   await visibleText(page, '确认付款').click();
   await visibleText(page, '你已支付成功').waitFor();
+  await expectAccessible(page);
 
   const [order] = await received('order/online/create/submit');
   assert.deepEqual(queryOf(order), { device_id: '15', num: '300', is_credit: '1', pay_type: 'alipay', address_id: '301' });
@@ -70,6 +78,8 @@ test('a WeChat payment given up ends on the order detail, whose back opens a new
 
   await visibleText(page, '订单详情').waitFor();
   assert.deepEqual(queryOf(await waitForRequest('order/online/get_detail')), { order_id: '20931' });
+  await visibleText(page, '订单编号').waitFor();
+  await expectAccessible(page);
   assert.equal(await page.getByText('购买码').count(), 0, 'the detail is the only page');
   assert.equal(await page.getByText('订单支付').count(), 0, 'the detail is the only page');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { gateway, launch, openApp, waitForRequest } from './support.mjs';
+import { expectAccessible, gateway, launch, openApp, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -17,5 +17,7 @@ test('a signed-in start reaches the gateway with the app headers', async () => {
   assert.equal(r.headers.version, '1.0.0');
   assert.equal(r.headers.accept, 'application/json, text/plain, */*');
   assert.equal(await page.title(), 'Tessivo');
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await expectAccessible(page);
   await page.context().close();
 });

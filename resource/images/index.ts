@@ -5,6 +5,7 @@ import { businessImages } from './business';
 import { dashboardImages } from './dashboard';
 import { devicesImages } from './devices';
 import icBackBlack from './ic_back_black.png';
+import { identityImages } from './identity';
 import { purchaseImages } from './purchase';
 import { stateImages } from './state';
 import { walletImages } from './wallet';
@@ -16,6 +17,7 @@ export const assetImages: Record<string, ImageSourcePropType> = {
   ...accountImages,
   ...dashboardImages,
   ...purchaseImages,
+  ...identityImages,
   ...devicesImages,
   ...walletImages,
   ...businessImages,

@@ -44,7 +44,7 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   SureOrderPage: { load: () => import('../pages/order/SureOrderPage').then((m) => m.SureOrderPage) },
   OrderPayResultPage: { load: () => import('../pages/order/OrderPayResultPage').then((m) => m.OrderPayResultPage) },
   OrderDetailPage: { load: () => import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage) },
-  OrderOfflineDetailPage: { load: notBuilt },
+  OrderOfflineDetailPage: { load: () => import('../pages/order/OrderOfflineDetailPage').then((m) => m.OrderOfflineDetailPage) },
   OrderConfirmDialog: { load: () => import('../pages/order/ConfirmDialog').then((m) => m.ConfirmDialogPage), presentation: 'dialog' },
   AddressChooser: {
     load: () => import('../pages/order/sureOrder/AddressChooserPage').then((m) => m.AddressChooserPage),
@@ -57,7 +57,8 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   RegionPicker: { load: () => import('../pages/address/RegionPickerPage').then((m) => m.RegionPickerPage), presentation: 'dialog' },
 
   // order lists, owned devices and allocation
-  OrderListPage: { load: notBuilt },
+  OrderListPage: { load: () => import('../pages/order/OrderListPage').then((m) => m.OrderListPage) },
+  SureOfflineOrderPage: { load: () => import('../pages/order/SureOfflineOrderPage').then((m) => m.SureOfflineOrderPage) },
   MyDevicePage: { load: () => import('../pages/device/MyDevicePage').then((m) => m.MyDevicePage) },
   DeviceDetailPage: { load: () => import('../pages/device/DeviceDetailPage').then((m) => m.DeviceDetailPage) },
   SelectPurchaseListPage: { load: () => import('../pages/allocation/SelectPurchaseListPage').then((m) => m.SelectPurchaseListPage) },
@@ -76,7 +77,13 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   BankCardListPage: { load: () => import('../pages/bankcard/BankCardListPage').then((m) => m.BankCardListPage) },
   AddBankCardPage: { load: () => import('../pages/bankcard/AddBankCardPage').then((m) => m.AddBankCardPage) },
   ChoiceDialog: { load: () => import('../pages/bankcard/ChoiceDialog').then((m) => m.ChoiceDialogPage), presentation: 'dialog' },
-  BasicPage: { load: notBuilt },
+  BasicPage: { load: () => import('../pages/mine/BasicPage').then((m) => m.BasicPage) },
+  UpdatePwdPage: { load: () => import('../pages/mine/UpdatePwdPage').then((m) => m.UpdatePwdPage) },
+  PhotoSheet: { load: () => import('../pages/mine/PhotoSheetPage').then((m) => m.PhotoSheetPage), presentation: 'dialog' },
+  LoadingDialog: { load: () => import('../pages/mine/LoadingDialogPage').then((m) => m.LoadingDialogPage), presentation: 'dialog' },
+  CertificationOnePage: { load: () => import('../pages/certification/CertificationOnePage').then((m) => m.CertificationOnePage) },
+  CertificationTwoPage: { load: () => import('../pages/certification/CertificationTwoPage').then((m) => m.CertificationTwoPage) },
+  CertificationThreePage: { load: () => import('../pages/certification/CertificationThreePage').then((m) => m.CertificationThreePage) },
 
   // team and marketing
   WodehuobanPage: { load: () => import('../pages/team/WodehuobanPage').then((m) => m.WodehuobanPage) },

@@ -158,6 +158,16 @@ describe('failures complete with nothing', () => {
     expect(logs[0]).toBe('ERROR 如下');
   });
 
+  // An account call that never answers would otherwise hold the sign-in lock for good.
+  it.each([
+    { name: 'a head slower than the time-out', rule: { delayMs: 700 } },
+    { name: 'a body slower than the time-out', rule: { bodyDelayMs: 700 } },
+  ])('an account call with $name', async ({ rule }) => {
+    await control.setReply('user/account/login', rule);
+    await expect(client().request('loginRequest', { mobile: '1', password: 'p' })).resolves.toBeUndefined();
+    expect(logs).toEqual(['ERROR 如下', 'loginRequest: timeout']);
+  });
+
   it('does not send a key that has no address', async () => {
     await control.clearRequests();
     await expect(client().requestPOSGetAsync('noSuchKey')).resolves.toBeUndefined();

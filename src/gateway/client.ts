@@ -190,7 +190,8 @@ export function createGatewayClient(options: GatewayClientOptions): GatewayClien
             body: formEncode(params),
           },
         }),
-        undefined,
+        // The account calls get the same limits: a sign-in that never answers must not hang.
+        timeouts,
       );
     },
   };

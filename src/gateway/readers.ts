@@ -44,3 +44,16 @@ export function readEnvelope(reply: unknown): Envelope | undefined {
   if (error === undefined) return undefined;
   return { error, message: asText(obj.message), data: obj.data };
 }
+
+/** What a reply to an action (submit, cancel, delete, save) says. */
+export type ActionReply = { ok: true; data: unknown } | { ok: false; message: string };
+
+/**
+ * A reply to an action: only an "error" that is the integer 0 is a success; any other value, or
+ * none ("1", null, missing), is a refusal with the reply's "message". No object at all is no reply.
+ */
+export function readAction(reply: unknown): ActionReply | undefined {
+  const obj = asObject(reply);
+  if (!obj) return undefined;
+  return obj.error === 0 ? { ok: true, data: obj.data } : { ok: false, message: asText(obj.message) };
+}

@@ -37,6 +37,10 @@ export const orderlistHandler: RouteHandler = (query) => {
 
 export const orderDetailHandler: RouteHandler = (query) => target('OrderDetailPage', { orderId: first(query, 'orderid') ?? '' });
 
+/** Offline orders have no opener outside a payment; the web build reaches their detail by this path. */
+export const orderOfflineDetailHandler: RouteHandler = (query) =>
+  target('OrderOfflineDetailPage', { orderId: first(query, 'orderid') ?? '', fromPayment: '111' });
+
 export const withdrawdetailHandler: RouteHandler = (query) => {
   const initialTab = decimal(query, 'type');
   return initialTab === undefined ? notFound(query) : target('WithdrawDetailPage', { initialTab });
@@ -47,11 +51,14 @@ export const devicedetailHandler: RouteHandler = (query) => {
   return deviceId === undefined ? notFound(query) : target('DeviceDetailPage', { deviceId });
 };
 
-/** "./addaddress" adds; "./addaddress?id=" and a decimal id edits. Any other query is no route. */
+/**
+ * "./addaddress" adds; "./addaddress?id=" and a decimal id edits. Any other query is no route.
+ * The id stays the text it came as: read as a number, a long id would lose its last digits.
+ */
 export const addAddressHandler: RouteHandler = (query) => {
-  if (Object.keys(query).length === 0) return target('AddAddressPage', { id: 0 });
-  const id = decimal(query, 'id');
-  return id === undefined ? notFound(query) : target('AddAddressPage', { id });
+  if (Object.keys(query).length === 0) return target('AddAddressPage', { id: '0' });
+  const id = first(query, 'id');
+  return id !== undefined && /^\d+$/.test(id) ? target('AddAddressPage', { id }) : notFound(query);
 };
 
 export class Routers {
@@ -60,6 +67,7 @@ export class Routers {
   static readonly detailsPage = './detail';
   static readonly orderlistPage = './orderlist';
   static readonly orderdetailPage = './orderdetail';
+  static readonly orderofflinedetailPage = './orderofflinedetail';
   static readonly basicinfopage = './basic';
   static readonly creditPage = './credit';
   static readonly mybagpage = './mybag';
@@ -85,6 +93,7 @@ export class Routers {
     router.define(Routers.detailsPage, detailsHandler);
     router.define(Routers.orderlistPage, orderlistHandler);
     router.define(Routers.orderdetailPage, orderDetailHandler);
+    router.define(Routers.orderofflinedetailPage, orderOfflineDetailHandler);
     router.define(Routers.basicinfopage, plain('BasicPage'));
     router.define(Routers.creditPage, plain('CreditPage'));
     router.define(Routers.mybagpage, plain('MyBagPage'));

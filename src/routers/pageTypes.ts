@@ -6,6 +6,9 @@ type Page<P = undefined, R = never> = { params: P; result: R };
 export type RegionNames = { province: string; city: string; area: string };
 export type CashierKind = 'wechat' | 'alipay';
 export type CashierAnswer = 'paid' | 'abandoned';
+/** The photo sheet answers the label of the button tapped. */
+export type PhotoChoice = '相册' | '拍照' | '取消';
+export type CertificationNames = { frontImageName: string; backImageName: string; realName: string; idNumber: string };
 /** The allocation dialog's answer: the partner it shows, and whether "确定" sends the allocation. */
 export type AllocationChoice = { partner?: JsonObject; confirmed: boolean };
 /** The money account of a withdrawal: 0 the balance wallet, 1 the profit-share wallet. */
@@ -55,17 +58,24 @@ export type PageTypes = {
     },
     number
   >;
-  OrderOfflineDetailPage: Page<{ orderId: string; fromPayment?: string }, number>;
+  OrderOfflineDetailPage: Page<{
+    orderId: string;
+    /** "111" from both of its openers; its back always leads to a new tab shell. */
+    fromPayment?: string;
+  }>;
   OrderConfirmDialog: Page<{ content: string }, boolean>;
   AddressChooser: Page<{ addresses: unknown[] }, number>;
 
   // delivery addresses
   AddressManagerPage: Page;
-  AddAddressPage: Page<{ id: number }, number>;
+  /** `id`: the address to edit, as the gateway sent it ("0" for a new address). */
+  AddAddressPage: Page<{ id: string }, number>;
   RegionPicker: Page<RegionNames, RegionNames>;
 
   // order lists, owned devices and allocation
+  /** `status`: "6" (all), "0", "1" or "2"; it chooses the tab shown first. */
   OrderListPage: Page<{ status: string }>;
+  SureOfflineOrderPage: Page<{ orderId: string }>;
   MyDevicePage: Page;
   DeviceDetailPage: Page<{ deviceId: number }>;
   SelectPurchaseListPage: Page;
@@ -84,6 +94,13 @@ export type PageTypes = {
   /** Answers the index of the tapped row; a tap beside the box leaves with nothing. */
   ChoiceDialog: Page<{ rows: ChoiceRow[] }, number>;
   BasicPage: Page;
+  UpdatePwdPage: Page;
+  PhotoSheet: Page<undefined, PhotoChoice>;
+  /** `runId` ties the dialog to the upload run that closes it. */
+  LoadingDialog: Page<{ runId: string }, undefined>;
+  CertificationOnePage: Page<undefined, number>;
+  CertificationTwoPage: Page<CertificationNames, number>;
+  CertificationThreePage: Page<{ realName: string; idNumber: string }, number>;
 
   // team and marketing
   WodehuobanPage: Page;

@@ -9,10 +9,13 @@ export type { PageName, ParamsOf, ResultOf } from './pageTypes';
 /** What a page closes with when its job is done; its opener then reloads. */
 export const doneResult = 0;
 
-/** Props every page receives: its plain parameters and the way to close itself with a result. */
+/**
+ * Props every page receives: its plain parameters and the way to close itself with a result;
+ * without one it is left as by its back button (a dialog's "取消", a tap beside it).
+ */
 export type PageProps<N extends PageName> = {
   params: ParamsOf<N>;
-  close: (result: ResultOf<N>) => void;
+  close: (result?: ResultOf<N>) => void;
 };
 
 /** A page's component, checked against its name's parameters and result. */

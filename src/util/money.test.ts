@@ -18,8 +18,8 @@ describe('parseMoney and printMoney', () => {
     [' 12.5 ', '12.5'],
     ['.5', '0.5'],
     ['5.', '5.0'],
-    ['1e3', '1000.0'],
-    ['1.5E-2', '0.015'],
+    ['99999999999999999999', '99999999999999999999.0'],
+    ['0.00000000000000000001', '0.00000000000000000001'],
     ['-3.10', '-3.1'],
     ['0.000001', '0.000001'],
   ])('%j prints as %s', (input, printed) => {
@@ -32,6 +32,22 @@ describe('parseMoney and printMoney', () => {
       expect(parseMoney(input)).toBeUndefined();
     },
   );
+
+  // Exponents and over-long digit runs are no amounts: expanding them froze or crashed the order page.
+  it.each([
+    ['an exponent', '1e3'],
+    ['a negative exponent', '1.5E-2'],
+    ['a huge exponent', '1e2000000'],
+    ['a huge negative exponent', '1e-600000000'],
+    ['21 whole digits', '1'.repeat(21)],
+    ['21 fraction digits', `0.${'1'.repeat(21)}`],
+    ['a 401-digit amount', '9'.repeat(401)],
+    ['two million digits', '7'.repeat(2_000_000)],
+    ['a JSON number printed with an exponent', 1e21],
+    ['a tiny JSON number', 1e-7],
+  ])('%s is not an amount', (_, input) => {
+    expect(parseMoney(input)).toBeUndefined();
+  });
 });
 
 describe('exact arithmetic', () => {

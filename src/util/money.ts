@@ -3,7 +3,14 @@
 
 export type Money = { readonly units: bigint; readonly scale: number };
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// No exponent, and at most 20 digits on each side of the point: "1e2000000" is a valid number
+// text, and an exponent this large would cost seconds (or a crash) to expand into digits.
+const AMOUNT = /^[+-]?(\d{1,20}(\.\d{0,20})?|\.\d{1,20})$/;
+
+/** Whether a text is an amount as the gateway writes one: plain decimal digits, no exponent. */
+export function isAmountText(text: string): boolean {
+  return AMOUNT.test(text);
+}
 
 function normalise(units: bigint, scale: number): Money {
   let u = units;
@@ -24,18 +31,17 @@ function aligned(a: Money, b: Money): [bigint, bigint, number] {
   return [a.units * 10n ** BigInt(scale - a.scale), b.units * 10n ** BigInt(scale - b.scale), scale];
 }
 
-/** A gateway value read as a decimal number: texts and JSON numbers; anything else is undefined. */
+/** A gateway value read as a decimal number: amount texts and JSON numbers; anything else is undefined. */
 export function parseMoney(value: unknown): Money | undefined {
   let text: string;
   if (typeof value === 'string') text = value.trim();
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
   else return undefined;
-  if (!DECIMAL.test(text)) return undefined;
-  const [mantissa = '', exponent = '0'] = text.toLowerCase().split('e');
-  const negative = mantissa.startsWith('-');
-  const [whole = '', fraction = ''] = mantissa.replace(/^[+-]/, '').split('.');
+  if (!isAmountText(text)) return undefined;
+  const negative = text.startsWith('-');
+  const [whole = '', fraction = ''] = text.replace(/^[+-]/, '').split('.');
   const digits = BigInt((whole + fraction).replace(/^0+(?=\d)/, '') || '0');
-  return normalise(negative ? -digits : digits, fraction.length - Number(exponent));
+  return normalise(negative ? -digits : digits, fraction.length);
 }
 
 export function subtractMoney(a: Money, b: Money): Money {

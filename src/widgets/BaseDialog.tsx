@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeProvider';
-import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { Gaps } from './Gaps';
 import { Text } from './Text';
 import { ThemeUtils } from './ThemeUtils';
@@ -10,12 +9,14 @@ import { ThemeUtils } from './ThemeUtils';
 export type BaseDialogProps = {
   title?: string;
   onPressed: () => void;
+  /** "取消": closes the dialog's own page (its `close`), never whatever page is on top by then. */
+  onCancel: () => void;
   hiddenTitle?: boolean;
   children?: ReactNode;
 };
 
 /** The dialog frame; shown as the content of a page opened with the 'dialog' presentation. */
-export function BaseDialog({ title = '', onPressed, hiddenTitle = false, children }: BaseDialogProps) {
+export function BaseDialog({ title = '', onPressed, onCancel, hiddenTitle = false, children }: BaseDialogProps) {
   const theme = useAppTheme();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -29,7 +30,7 @@ export function BaseDialog({ title = '', onPressed, hiddenTitle = false, childre
         <View style={styles.gap} />
         {Gaps.line}
         <View style={styles.row}>
-          <Pressable style={styles.button} accessibilityRole="button" onPress={() => NavigatorUtils.goBack()}>
+          <Pressable style={styles.button} accessibilityRole="button" onPress={onCancel}>
             <Text style={[styles.buttonText, { color: '#999999' }]}>取消</Text>
           </Pressable>
           <Gaps.VLine height={48} />

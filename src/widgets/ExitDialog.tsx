@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { NavigatorUtils } from '../routers/NavigatorUtils';
-import { definePage } from '../routers/pages';
+import { definePage, type PageProps } from '../routers/pages';
 import { signOutKeys } from '../store/session';
 import { BaseDialog } from './BaseDialog';
 import { Text } from './Text';
 
-function ExitDialog() {
+function ExitDialog({ close }: PageProps<'ExitDialog'>) {
   const signOut = () => {
     signOutKeys();
     NavigatorUtils.push('/login', { clearStack: true });
   };
   return (
-    <BaseDialog title="提示" onPressed={signOut}>
+    <BaseDialog title="提示" onPressed={signOut} onCancel={() => close()}>
       <Text style={styles.content}>您确定要退出登录吗？</Text>
     </BaseDialog>
   );

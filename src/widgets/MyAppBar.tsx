@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ export type MyAppBarProps = {
 export function MyAppBar({ title = '', centerTitle = '' }: MyAppBarProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
+  const route = useRoute();
   const insets = useSafeAreaInsets();
   const background = ThemeUtils.getBackgroundColor(theme);
   const isDark = DeviceUtil.isDarkColor(background);
@@ -25,6 +26,8 @@ export function MyAppBar({ title = '', centerTitle = '' }: MyAppBarProps) {
 
   const back = () => {
     Keyboard.dismiss();
+    // A second tap while the page is leaving finds it gone: goBack would then close the page beneath.
+    if (!navigation.getState()?.routes.some((r) => r.key === route.key)) return;
     // goBack asks a page that guards its closing first (beforeRemove).
     if (navigation.canGoBack()) navigation.goBack();
   };

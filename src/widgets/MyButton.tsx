@@ -1,12 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
-export type MyButtonProps = { text: string; onPressed?: () => void; testID?: string };
+export type MyButtonProps = {
+  text: string;
+  onPressed?: () => void;
+  /** A request of this button is under way: it takes no tap and shows that it is working. */
+  isBusy?: boolean;
+  testID?: string;
+};
 
 /** The wide button of the account pages; without a handler it is disabled. */
-export function MyButton({ text, onPressed, testID }: MyButtonProps) {
+export function MyButton({ text, onPressed, isBusy = false, testID }: MyButtonProps) {
   const { dark } = useAppTheme();
   const disabled = !onPressed;
   const background = disabled ? (dark ? '#83A5E0' : '#96BBFA') : '#FF9E43';
@@ -15,17 +21,19 @@ export function MyButton({ text, onPressed, testID }: MyButtonProps) {
     <Pressable
       testID={testID}
       onPress={onPressed}
-      disabled={disabled}
+      disabled={disabled || isBusy}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
       style={[styles.button, { backgroundColor: background }]}
     >
+      {isBusy ? <ActivityIndicator size="small" color={color} style={styles.busy} /> : null}
       <Text style={[styles.text, { color }]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  button: { height: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  busy: { marginRight: 8 },
   text: { fontSize: 18 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeProvider';
 import { LoadAssetImage } from './ImageUtils';
@@ -55,6 +55,7 @@ export function MyTextField({
   const [controlsWidth, setControlsWidth] = useState(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const isAsking = useRef(false);
+  const [isAskingShown, setAskingShown] = useState(false);
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -89,6 +90,7 @@ export function MyTextField({
   const askForCode = async () => {
     if (!getVCode || isAsking.current || countdown.current !== undefined) return;
     isAsking.current = true;
+    setAskingShown(true);
     let answer: boolean | undefined;
     try {
       answer = await getVCode();
@@ -96,6 +98,7 @@ export function MyTextField({
       answer = false;
     } finally {
       isAsking.current = false;
+      if (isMounted.current) setAskingShown(false);
     }
     if (answer === true && isMounted.current && countdown.current === undefined) startCountdown();
   };
@@ -155,8 +158,8 @@ export function MyTextField({
           <Pressable
             testID={testID ? `${testID}-code` : undefined}
             accessibilityRole="button"
-            accessibilityState={{ disabled: counting }}
-            disabled={counting}
+            accessibilityState={{ disabled: counting || isAskingShown, busy: isAskingShown }}
+            disabled={counting || isAskingShown}
             onPress={() => void askForCode()}
             style={[
               styles.gap,
@@ -166,6 +169,7 @@ export function MyTextField({
                 : { borderColor: theme.primary },
             ]}
           >
+            {isAskingShown ? <ActivityIndicator size="small" color={theme.primary} style={styles.busy} /> : null}
             <Text style={[styles.codeText, { color: counting ? (theme.dark ? '#B8B8B8' : '#FFFFFF') : theme.primary }]}>
               {counting ? `（${secondsLeft} s）` : '获取验证码'}
             </Text>
@@ -177,6 +181,7 @@ export function MyTextField({
 }
 
 const styles = StyleSheet.create({
+  busy: { marginRight: 4 },
   field: { justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth * 2 },
   input: { height: 48, paddingVertical: 0, paddingLeft: 0 },
   controls: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },

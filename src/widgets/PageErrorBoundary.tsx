@@ -1,12 +1,26 @@
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CrashReporter } from '../platform/crashReporter';
+import { showPage } from '../routers/pages';
+import { LocalStore } from '../store/LocalStore';
+import { TAB_RED } from '../theme/theme';
 import { MyAppBar } from './MyAppBar';
 import { StateLayout, StateType } from './StateLayout';
+import { Text } from './Text';
 
 type Props = { children: ReactNode };
 
-/** No failure crosses a page: a page that throws shows an empty page with its back button. */
+/** Out of a broken page even when it is the only one: the tab shell when signed in, else sign-in. */
+function leaveBrokenPage() {
+  if (LocalStore.getString('token') !== '') showPage('IndexHome', undefined, 'clearStack');
+  else showPage('LoginsPage', undefined, 'clearStack');
+}
+
+/**
+ * No failure crosses a page: a page that throws (or whose module fails to load) shows a short
+ * message and a way out, and its error goes to the crash reporter by name, never its message.
+ */
 export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -15,16 +29,35 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log(`page failed: ${error instanceof Error ? error.name : 'unknown'}`);
+    CrashReporter.reportError(error);
   }
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const isSignedIn = LocalStore.getString('token') !== '';
     return (
-      <View style={{ flex: 1 }}>
+      <View style={styles.page}>
         <MyAppBar />
-        <StateLayout type={StateType.empty} />
+        <StateLayout type={StateType.empty} hintText="页面出错了，请稍后再试" />
+        <Pressable accessibilityRole="button" testID="page-error-leave" style={styles.leave} onPress={leaveBrokenPage}>
+          <Text style={styles.leaveText}>{isSignedIn ? '返回首页' : '重新登录'}</Text>
+        </Pressable>
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  leave: {
+    alignSelf: 'center',
+    marginBottom: 80,
+    paddingHorizontal: 28,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: TAB_RED,
+    justifyContent: 'center',
+  },
+  leaveText: { color: TAB_RED, fontSize: 15 },
+});

@@ -196,6 +196,21 @@ describe('PagedList', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
+  it('a first page is judged by its own height, not by the height measured before it was drawn', async () => {
+    const first = fakeGateway.deferred();
+    fakeGateway.once('partnerlist', () => first.promise);
+    fakeGateway.once('partnerlist', page(2, 'b1'));
+    render(<Member />);
+    const list = screen.getByTestId('list');
+    // The footer alone, measured while page 1 is on its way.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 375, x: 0, y: 0 } } });
+    fireEvent(list, 'contentSizeChange', 375, 50);
+    await act(async () => first.resolve(page(2, 'a1', 'a2', 'a3')));
+    fireEvent(list, 'contentSizeChange', 375, 1500);
+    await settle();
+    expect(pages()).toEqual(['1']);
+  });
+
   it('stores each page in place of the last when the member says so', async () => {
     fakeGateway.once('partnerlist', page(2, 'a1', 'a2'));
     fakeGateway.once('partnerlist', page(2, 'b1'));

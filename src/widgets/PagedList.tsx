@@ -167,14 +167,18 @@ export function PagedList({ list, renderRow, loadingColor, noMoreColor = NO_MORE
   const { rows, footer, loadMore, restart, isLoading, canLoadMore } = list;
   const viewport = useRef(0);
   const content = useRef(0);
+  // How many rows the last measured content height holds: a height measured before the newest rows
+  // were drawn says nothing about whether they fill the list.
+  const measuredRows = useRef(-1);
   const [noMoreShown, setNoMoreShown] = useState(false);
 
   // A first page that does not fill the list asks for the next by itself while pages remain.
   const fillIfShort = useCallback(() => {
-    if (viewport.current > 0 && content.current <= viewport.current + END_TOLERANCE && footer !== 'failed' && canLoadMore()) {
+    const isMeasured = measuredRows.current === rows.length;
+    if (isMeasured && viewport.current > 0 && content.current <= viewport.current + END_TOLERANCE && footer !== 'failed' && canLoadMore()) {
       loadMore();
     }
-  }, [footer, canLoadMore, loadMore]);
+  }, [rows.length, footer, canLoadMore, loadMore]);
   useEffect(fillIfShort, [rows, fillIfShort]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -189,6 +193,7 @@ export function PagedList({ list, renderRow, loadingColor, noMoreColor = NO_MORE
   };
   const onContentSizeChange = (_: number, height: number) => {
     content.current = height;
+    measuredRows.current = rows.length;
     fillIfShort();
   };
 

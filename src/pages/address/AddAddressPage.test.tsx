@@ -7,7 +7,7 @@ import { renderTestPages, stackNames, testPages } from '../../testing/renderPage
 const Opener = testPages({ AddAddressTestOpener: () => null });
 
 /** Opens the form over an opener page and answers the form's result. */
-async function openForm(id: number) {
+async function openForm(id: string) {
   renderTestPages('AddAddressTestOpener', Opener);
   let result: Promise<number | undefined> | undefined;
   act(() => {
@@ -43,7 +43,7 @@ describe('AddAddressPage', () => {
     ['no detail', { ...complete, detail: '' }, '请输入详细地址'],
     ['the seed region, never confirmed', { ...complete, region: false }, '请选择省、市、区'],
   ])('%s: the first failing check, nothing sent', async (_, fields, message) => {
-    await openForm(0);
+    await openForm('0');
     expect(screen.getByText('新增地址')).toBeTruthy();
     await fill(fields);
     save();
@@ -53,7 +53,7 @@ describe('AddAddressPage', () => {
 
   it('saves a new address, spaces as content, and closes with the done result', async () => {
     fakeGateway.reply('insertaddress', { error: 0, message: '', data: {} });
-    const result = await openForm(0);
+    const result = await openForm('0');
     await fill({ ...complete, realname: ' ' });
     fireEvent.press(screen.getByTestId('address-default'));
     save();
@@ -78,10 +78,10 @@ describe('AddAddressPage', () => {
       data: { address: { id: 12, realname: '李娜', mobile: 13987654321, province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', is_default: 1 } },
     });
     fakeGateway.reply('insertaddress', { error: 0, message: '', data: {} });
-    const result = await openForm(12);
+    const result = await openForm('12');
     expect(await screen.findByText('浙江省、杭州市、西湖区')).toBeTruthy();
     expect(screen.getByText('修改地址')).toBeTruthy();
-    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: 12 });
+    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: '12' });
     expect(screen.getByTestId('address-mobile').props.value).toBe('13987654321');
     save();
     await expect(closedWith(result)).resolves.toBe(0);
@@ -89,18 +89,64 @@ describe('AddAddressPage', () => {
     expect(fakeGateway.callsOf('insertaddress')[0]?.params.is_default).toBe('1');
   });
 
-  it('closes with 1 when the save is refused', async () => {
-    fakeGateway.reply('insertaddress', { error: 1, message: '地址过多', data: null });
-    const result = await openForm(0);
+  it.each([
+    ['an "error" of 1', { error: 1, message: '地址过多', data: null }],
+    ['an "error" as the text "0"', { error: '0', message: '', data: {} }],
+    ['no "error"', { message: '', data: {} }],
+  ])('closes with 1 when the save is refused with %s', async (_, reply) => {
+    fakeGateway.reply('insertaddress', reply);
+    const result = await openForm('0');
     await fill(complete);
     save();
     await expect(closedWith(result)).resolves.toBe(1);
   });
 
+  it('keeps a long id as the text it came as, to the gateway and back', async () => {
+    fakeGateway.reply('addressinfo', { error: 0, message: '', data: { address: { realname: '李娜', province: '浙江省', city: '杭州市', area: '西湖区' } } });
+    fakeGateway.reply('insertaddress', { error: 0, message: '', data: {} });
+    const result = await openForm('90071992547409931');
+    await screen.findByText('浙江省、杭州市、西湖区');
+    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: '90071992547409931' });
+    await fill({ realname: '李娜', mobile: '13987654321', detail: '文三路478号' });
+    save();
+    await expect(closedWith(result)).resolves.toBe(0);
+    expect(fakeGateway.callsOf('insertaddress')[0]?.params.id).toBe('90071992547409931');
+  });
+
+  it('a stored address that arrives late fills only what was not typed meanwhile', async () => {
+    const stored = fakeGateway.deferred();
+    fakeGateway.reply('addressinfo', () => stored.promise);
+    await openForm('12');
+    fireEvent.changeText(screen.getByTestId('address-realname'), '王晓明');
+    await act(async () =>
+      stored.resolve({
+        error: 0,
+        message: '',
+        data: { address: { realname: '李娜', mobile: '13987654321', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', is_default: 0 } },
+      }),
+    );
+    expect(screen.getByTestId('address-realname').props.value).toBe('王晓明');
+    expect(screen.getByTestId('address-mobile').props.value).toBe('13987654321');
+    expect(screen.getByText('浙江省、杭州市、西湖区')).toBeTruthy();
+  });
+
+  it('shows the save busy while it runs and sends it once', async () => {
+    const reply = fakeGateway.deferred();
+    fakeGateway.reply('insertaddress', () => reply.promise);
+    const result = await openForm('0');
+    await fill(complete);
+    save();
+    save();
+    expect(screen.getByTestId('address-save')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    await act(async () => reply.resolve({ error: 0, message: '', data: {} }));
+    await expect(closedWith(result)).resolves.toBe(0);
+    expect(fakeGateway.callsOf('insertaddress')).toHaveLength(1);
+  });
+
   it('stays open, ready for another tap, when the save gets no reply', async () => {
     fakeGateway.once('insertaddress', undefined);
     fakeGateway.reply('insertaddress', { error: 0, message: '', data: {} });
-    const result = await openForm(0);
+    const result = await openForm('0');
     await fill(complete);
     save();
     await waitFor(() => expect(fakeGateway.callsOf('insertaddress')).toHaveLength(1));
@@ -110,7 +156,7 @@ describe('AddAddressPage', () => {
   });
 
   it('keeps the region when the picker is cancelled', async () => {
-    await openForm(0);
+    await openForm('0');
     fireEvent.press(screen.getByTestId('address-region'));
     fireEvent.press(await screen.findByText('取消'));
     await waitFor(() => expect(stackNames()).toEqual(['AddAddressTestOpener', 'AddAddressPage']));

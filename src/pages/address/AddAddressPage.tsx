@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asInt, asObject, asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync, type Params } from '../../gateway';
+import { asInt, asObject, asText, at, readAction, requestPOSGetAsync, requestPOSPostAsync, type Params } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { firstFailure } from '../../util/formChecks';
 import { Gaps } from '../../widgets/Gaps';
@@ -12,8 +12,8 @@ import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../order/CheckCircle';
 
-/** The id of the address to edit; 0 for a new one. */
-export type AddAddressParams = { id: number };
+/** The id of the address to edit, as the gateway sent it; "0" for a new one. */
+export type AddAddressParams = { id: string };
 
 /** Closes with this when the gateway refused the save. */
 export const saveRefused = 1;
@@ -41,37 +41,47 @@ const emptyForm: AddressForm = {
   isDefault: false,
 };
 
+type FormPart = 'realname' | 'mobile' | 'address' | 'region' | 'isDefault';
+
 function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
   const insets = useSafeAreaInsets();
+  const isNew = params.id === '0';
   const [form, setForm] = useState(emptyForm);
   const saving = useRef(false);
-  const set = (patch: Partial<AddressForm>) => setForm((now) => ({ ...now, ...patch }));
+  const [isSaving, setSaving] = useState(false);
+  // What the partner changed before the stored address arrived; a slow reply must not overwrite it.
+  const edited = useRef(new Set<FormPart>());
+  const set = (part: FormPart, patch: Partial<AddressForm>) => {
+    edited.current.add(part);
+    setForm((now) => ({ ...now, ...patch }));
+  };
 
   useEffect(() => {
-    if (params.id === 0) return undefined;
+    if (isNew) return undefined;
     let live = true;
     void requestPOSGetAsync('addressinfo', { formData: { id: params.id } }).then((reply) => {
       const a = asObject(at(reply, 'data', 'address'));
       if (!live || !a) return;
-      setForm({
-        realname: asText(a.realname),
-        mobile: asText(a.mobile),
-        address: asText(a.address),
-        province: asText(a.province),
-        city: asText(a.city),
-        area: asText(a.area),
+      const kept = edited.current;
+      setForm((now) => ({
+        realname: kept.has('realname') ? now.realname : asText(a.realname),
+        mobile: kept.has('mobile') ? now.mobile : asText(a.mobile),
+        address: kept.has('address') ? now.address : asText(a.address),
+        ...(kept.has('region')
+          ? { province: now.province, city: now.city, area: now.area }
+          : { province: asText(a.province), city: asText(a.city), area: asText(a.area) }),
         regionChosen: true,
-        isDefault: asInt(a.is_default) === 1,
-      });
+        isDefault: kept.has('isDefault') ? now.isDefault : asInt(a.is_default) === 1,
+      }));
     });
     return () => {
       live = false;
     };
-  }, [params.id]);
+  }, [isNew, params.id]);
 
   const chooseRegion = async () => {
     const names = await openPage('RegionPicker', { province: form.province, city: form.city, area: form.area });
-    if (names) set({ ...names, regionChosen: true });
+    if (names) set('region', { ...names, regionChosen: true });
   };
 
   const insertAddress = async () => {
@@ -88,7 +98,8 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
     // One save at a time: a second tap must not store the address twice.
     if (saving.current) return;
     saving.current = true;
-    const body: Params = params.id !== 0 ? { id: String(params.id) } : {};
+    setSaving(true);
+    const body: Params = isNew ? {} : { id: params.id };
     Object.assign(body, {
       realname: form.realname,
       mobile: form.mobile,
@@ -98,21 +109,23 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
       address: form.address,
       is_default: form.isDefault ? '1' : '0',
     });
-    const envelope = readEnvelope(await requestPOSPostAsync('insertaddress', body));
+    const outcome = readAction(await requestPOSPostAsync('insertaddress', body));
     saving.current = false;
-    if (!envelope) return;
-    close(envelope.error === 0 ? doneResult : saveRefused);
+    setSaving(false);
+    if (!outcome) return;
+    // After back this page is gone, and this close does nothing: the list beneath stays.
+    close(outcome.ok ? doneResult : saveRefused);
   };
 
   return (
     <View style={styles.page}>
-      <MyAppBar centerTitle={params.id !== 0 ? '修改地址' : '新增地址'} />
+      <MyAppBar centerTitle={isNew ? '新增地址' : '修改地址'} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <TextInput
           testID="address-realname"
           placeholder="收货人姓名"
           value={form.realname}
-          onChangeText={(realname) => set({ realname })}
+          onChangeText={(realname) => set('realname', { realname })}
           style={styles.input}
         />
         {Gaps.line}
@@ -122,7 +135,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
           keyboardType="number-pad"
           maxLength={11}
           value={form.mobile}
-          onChangeText={(mobile) => set({ mobile })}
+          onChangeText={(mobile) => set('mobile', { mobile })}
           style={styles.input}
         />
         {Gaps.line}
@@ -139,7 +152,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
           multiline
           numberOfLines={5}
           value={form.address}
-          onChangeText={(address) => set({ address })}
+          onChangeText={(address) => set('address', { address })}
           style={[styles.input, styles.detail]}
         />
         {Gaps.line}
@@ -147,17 +160,25 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="设为默认收货地址"
-            accessibilityState={{ checked: form.isDefault }}
+            aria-checked={form.isDefault}
             testID="address-default"
             hitSlop={8}
-            onPress={() => set({ isDefault: !form.isDefault })}
+            onPress={() => set('isDefault', { isDefault: !form.isDefault })}
           >
             <CheckCircle checked={form.isDefault} color="#3A7BFB" />
           </Pressable>
           <Text style={styles.defaultText}>设为默认收货地址</Text>
         </View>
       </ScrollView>
-      <Pressable accessibilityRole="button" style={[styles.save, { marginBottom: insets.bottom }]} onPress={() => void insertAddress()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        disabled={isSaving}
+        testID="address-save"
+        style={[styles.save, { marginBottom: insets.bottom }]}
+        onPress={() => void insertAddress()}
+      >
+        {isSaving ? <ActivityIndicator size="small" color="#333333" style={styles.busy} /> : null}
         <Text style={styles.saveText}>确定</Text>
       </Pressable>
     </View>
@@ -176,6 +197,7 @@ const styles = StyleSheet.create({
   regionText: { flex: 1, fontSize: 15 },
   defaultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   defaultText: { marginLeft: 10, fontSize: 14 },
-  save: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  save: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  busy: { marginRight: 8 },
   saveText: { fontSize: 16, color: '#333333' },
 });

@@ -36,6 +36,7 @@ describe('AddressManagerPage', () => {
   it.each([
     ['accepted', ok, 2, undefined],
     ['refused', refused, 1, '设置失败'],
+    ['refused with an "error" as text', { error: '0', message: '' }, 1, '设置失败'],
     ['not answered', undefined, 1, undefined],
   ])('makes another address the default: %s', async (_, reply, loadCount, message) => {
     await open();
@@ -81,11 +82,61 @@ describe('AddressManagerPage', () => {
     fakeGateway.reply('insertaddress', saveReply);
     fireEvent.press(screen.getByTestId('address-edit-1'));
     expect(await screen.findByText('浙江省、杭州市、西湖区')).toBeTruthy();
-    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: 302 });
+    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: '302' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(stackNames()).toEqual(['AddressManagerPage']));
     await waitFor(() => expect(loads()).toBe(loadCount));
     expect(loads()).toBe(loadCount);
+  });
+
+  it.each([
+    ['the text "0"', '0'],
+    ['null', null],
+    ['missing', undefined],
+  ])('does not act on a row whose "is_default" is %s', async (_, isDefault) => {
+    fakeGateway.reply('addresslist', { error: 0, message: '', data: { list: [{ ...rows[1], is_default: isDefault }] } });
+    renderPages('AddressManagerPage');
+    fireEvent.press(await screen.findByTestId('address-default-0'));
+    await act(async () => undefined);
+    expect(fakeGateway.callsOf('setdefault')).toHaveLength(0);
+  });
+
+  it('locks the list while a set-default runs, shows it busy, and frees it with the reply', async () => {
+    await open();
+    const reply = fakeGateway.deferred();
+    fakeGateway.reply('setdefault', () => reply.promise);
+    fireEvent.press(screen.getByTestId('address-default-1'));
+    fireEvent.press(screen.getByTestId('address-default-1'));
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    expect(screen.getByTestId('address-default-1')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(fakeGateway.callsOf('setdefault')).toHaveLength(1);
+    expect(screen.queryByText('是否删除?')).toBeNull();
+    await act(async () => reply.resolve(undefined));
+    expect(screen.getByTestId('address-default-1')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false, disabled: false }));
+  });
+
+  it('edits an address with a long id under that very id', async () => {
+    const longId = { ...rows[1], id: '90071992547409931' };
+    fakeGateway.reply('addresslist', { error: 0, message: '', data: { list: [longId] } });
+    fakeGateway.reply('addressinfo', { error: 0, message: '', data: { address: longId } });
+    renderPages('AddressManagerPage');
+    fireEvent.press(await screen.findByTestId('address-edit-0'));
+    await screen.findByText('浙江省、杭州市、西湖区');
+    expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: '90071992547409931' });
+  });
+
+  it('a save that answers after the form was left closes nothing else', async () => {
+    await open();
+    fakeGateway.reply('addressinfo', { error: 0, message: '', data: { address: rows[1] } });
+    const reply = fakeGateway.deferred();
+    fakeGateway.reply('insertaddress', () => reply.promise);
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    await screen.findByText('浙江省、杭州市、西湖区');
+    fireEvent.press(screen.getByTestId('address-save'));
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(stackNames()).toEqual(['AddressManagerPage']));
+    await act(async () => reply.resolve(ok));
+    expect(stackNames()).toEqual(['AddressManagerPage']);
   });
 
   it('opens the empty form for a new address', async () => {

@@ -1,11 +1,13 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asInt, asList, asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { asInt, asList, asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Routers } from '../../routers/Routers';
 import { definePage, doneResult, openPage } from '../../routers/pages';
+import { useIsLive } from '../../util/useIsLive';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
@@ -24,16 +26,26 @@ function AddressManager() {
   // The id goes into a route path: encoded, so that it stays one query value.
   const edit = (id: unknown) => openForm(`${Routers.addaddress}?id=${encodeURIComponent(asText(id))}`);
 
-  const changeThenReload = async (key: 'setdefault' | 'deladdress', id: unknown, failure: string) => {
-    const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { id: asParam(id) } }));
+  const isLive = useIsLive();
+  // One change at a time; the row's button shows it is under way. Replies after the page was left change nothing.
+  const [busy, setBusy] = useState<{ key: 'setdefault' | 'deladdress'; index: number } | undefined>(undefined);
+  const changeThenReload = async (key: 'setdefault' | 'deladdress', index: number, id: unknown, failure: string) => {
+    setBusy({ key, index });
+    const outcome = readAction(await requestPOSGetAsync(key, { formData: { id: asParam(id) } }));
+    if (!isLive.current) return;
+    setBusy(undefined);
     // A call that got no reply shows nothing; only a refusal has its message.
-    if (!envelope) return;
-    if (envelope.error === 0) reload();
+    if (!outcome) return;
+    if (outcome.ok) reload();
     else CenterToast.show(failure);
   };
-  const remove = async (id: unknown) => {
-    if (await openPage('OrderConfirmDialog', { content: '是否删除?' })) await changeThenReload('deladdress', id, '删除失败');
+  const remove = async (index: number, id: unknown) => {
+    if (busy) return;
+    if ((await openPage('OrderConfirmDialog', { content: '是否删除?' })) && isLive.current) {
+      await changeThenReload('deladdress', index, id, '删除失败');
+    }
   };
+  const isBusy = (key: 'setdefault' | 'deladdress', index: number) => busy?.key === key && busy.index === index;
 
   if (reply === undefined) {
     return (
@@ -53,6 +65,8 @@ function AddressManager() {
         ItemSeparatorComponent={() => <View style={styles.band} />}
         renderItem={({ item: row, index }) => {
           const isDefault = asInt(row.is_default) === 1;
+          // Only a row the gateway marks 0 may become the default; any other value is no address to act on.
+          const mayBecomeDefault = row.is_default === 0;
           return (
             <View style={styles.row}>
               <View style={styles.line}>
@@ -65,21 +79,35 @@ function AddressManager() {
               <View style={styles.line}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isDefault }}
+                  aria-checked={isDefault}
+                  accessibilityState={{ disabled: busy !== undefined, busy: isBusy('setdefault', index) }}
+                  disabled={busy !== undefined}
                   testID={`address-default-${index}`}
                   style={styles.toggle}
                   onPress={() => {
-                    if (!isDefault) void changeThenReload('setdefault', row.id, '设置失败');
+                    if (mayBecomeDefault && !busy) void changeThenReload('setdefault', index, row.id, '设置失败');
                   }}
                 >
-                  <CheckCircle checked={isDefault} color={TAB_RED} size={18} />
+                  {isBusy('setdefault', index) ? (
+                    <ActivityIndicator size="small" color={TAB_RED} />
+                  ) : (
+                    <CheckCircle checked={isDefault} color={TAB_RED} size={18} />
+                  )}
                   <Text style={styles.toggleText}>设为默认收货地址</Text>
                 </Pressable>
                 <View style={styles.fill} />
                 <Pressable accessibilityRole="button" testID={`address-edit-${index}`} style={styles.small} onPress={() => void edit(row.id)}>
                   <Text style={styles.smallText}>编辑</Text>
                 </Pressable>
-                <Pressable accessibilityRole="button" testID={`address-delete-${index}`} style={styles.small} onPress={() => void remove(row.id)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: busy !== undefined, busy: isBusy('deladdress', index) }}
+                  disabled={busy !== undefined}
+                  testID={`address-delete-${index}`}
+                  style={[styles.small, styles.smallRow]}
+                  onPress={() => void remove(index, row.id)}
+                >
+                  {isBusy('deladdress', index) ? <ActivityIndicator size="small" color="#888888" style={styles.busy} /> : null}
                   <Text style={styles.smallText}>删除</Text>
                 </Pressable>
               </View>
@@ -113,6 +141,8 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { marginLeft: 8, fontSize: 13 },
   small: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  smallRow: { flexDirection: 'row', alignItems: 'center' },
+  busy: { marginRight: 4, transform: [{ scale: 0.7 }] },
   smallText: { fontSize: 13, color: '#888888' },
   add: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: '#333333' },

@@ -5,7 +5,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { Text } from '../../widgets/Text';
@@ -54,7 +53,7 @@ function RegionPicker({ params, close }: PageProps<'RegionPicker'>) {
     <View style={styles.screen}>
       <View style={[styles.sheet, { backgroundColor: theme.canvas, paddingBottom: insets.bottom }]}>
         <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => NavigatorUtils.goBack()}>
+          <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => close()}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
           <Pressable accessibilityRole="button" testID="region-confirm" style={styles.titleButton} onPress={() => close(namesOf(codes))}>

@@ -10,7 +10,8 @@ async function open(price: unknown = '1200.00') {
   renderPages('DeviceDetailsPage', { productId: '15' });
   await screen.findByText('立即购买');
 }
-const quantity = () => screen.getByTestId('quantity').props.value as string;
+// Found by its name, as a screen reader finds it: the input has no visible label of its own.
+const quantity = () => screen.getByLabelText('购买数量').props.value as string;
 const press = (label: '加' | '减', times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText(label));
 };

@@ -60,6 +60,7 @@ function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
                 </Pressable>
                 <TextInput
                   testID="quantity"
+                  accessibilityLabel="购买数量"
                   value={quantity}
                   editable={false}
                   keyboardType="numeric"

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { LocalStore } from '../../store/LocalStore';
 import { firstFailure } from '../../util/formChecks';
 import { KeyboardBar, Utils } from '../../widgets/KeyboardBar';
@@ -44,8 +43,8 @@ function codeCallback(call: AccountCall, phone: string, password: string): () =>
 }
 
 /** Phone, password and SMS code of the registration and reset pages, and the way both pages finish. */
-export function useCodeForm() {
-  const call = useAccountCall();
+export function useCodeForm(close: () => void) {
+  const { call, busy } = useAccountCall();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
@@ -59,7 +58,7 @@ export function useCodeForm() {
     if (outcome.kind !== 'ok') return toastFailure(outcome);
     toastSuccess(outcome.data);
     LocalStore.setString('phone', params.mobile ?? phone);
-    NavigatorUtils.goBack();
+    close();
   };
 
   return {
@@ -72,6 +71,8 @@ export function useCodeForm() {
     setCode,
     isFilled: phone.length >= 11 && password.length >= 6 && code.length >= 6,
     finish,
+    /** The form's own request (sign-up or reset) is under way. */
+    isSending: busy.has('registerRequest') || busy.has('restPasswordRequest'),
     /** The keyboard bar moves phone → code → password. */
     keyboardInputs: [phoneRef, codeRef, passwordRef],
     refs: { phone: phoneRef, code: codeRef, password: passwordRef },

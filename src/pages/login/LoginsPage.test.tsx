@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
@@ -101,6 +101,10 @@ describe('sign-in', () => {
     await renderLogin();
     expect(valueOf('login-phone')).toBe('13900139000');
     expect(screen.getByTestId('mode-signin').props.accessibilityState.selected).toBe(true);
+    // Tabs need their list around them for screen readers.
+    const tablist = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(tablist).getByTestId('mode-signin')).toBeTruthy();
+    expect(within(tablist).getByTestId('mode-signup')).toBeTruthy();
     expect(screen.queryByTestId('login-code')).toBeNull();
   });
 
@@ -151,6 +155,10 @@ describe('sign-in', () => {
     ['a token that is a number', { error: 0, message: '', data: { token: 12345 } }],
     ['no token', { error: 0, message: '', data: {} }],
     ['an empty token', { error: 0, message: '', data: { token: '' } }],
+    // A token goes into a header: anything but visible ASCII would fail every later request.
+    ['a token with a space', { error: 0, message: '', data: { token: 'tok 123' } }],
+    ['a token with a line break', { error: 0, message: '', data: { token: 'tok\r\nX-Evil: 1' } }],
+    ['a token with Chinese', { error: 0, message: '', data: { token: '令牌' } }],
   ])('a reply with %s is a server error and stores no token', async (_, reply) => {
     fakeGateway.reply('loginRequest', reply);
     await renderLogin();
@@ -160,14 +168,16 @@ describe('sign-in', () => {
     expect(stackNames()).toEqual(['LoginsPage']);
   });
 
-  it('sends one request while one is under way', async () => {
+  it('sends one request while one is under way, shows the button busy, and frees it with the outcome', async () => {
     const reply = fakeGateway.deferred();
     fakeGateway.reply('loginRequest', () => reply.promise);
     await renderLogin();
     await fillAndSubmit();
     await tap('submit');
     expect(fakeGateway.callsOf('loginRequest')).toHaveLength(1);
+    expect(screen.getByTestId('submit').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     await act(async () => reply.resolve(undefined));
+    expect(screen.getByTestId('submit').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
     await tap('submit');
     expect(fakeGateway.callsOf('loginRequest')).toHaveLength(2);
   });

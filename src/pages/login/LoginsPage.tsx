@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextProps } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
@@ -13,7 +13,7 @@ import { DeviceUtil } from '../../widgets/DeviceUtil';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { Text, TextInput, type TextInputProps } from '../../widgets/Text';
 import { Toast } from '../../widgets/Toast';
-import { SERVER_ERROR, askForCode, toastFailure, toastSuccess, useAccountCall } from './accountCall';
+import { SERVER_ERROR, askForCode, readToken, toastFailure, toastSuccess, useAccountCall } from './accountCall';
 
 // The head area takes its height from the head image (750 × 400) scaled to the screen's width.
 const HEAD_RATIO = 400 / 750;
@@ -46,7 +46,7 @@ function LoginInput(props: TextInputProps) {
 
 /** Sign-in and sign-up on one card. */
 function Logins() {
-  const call = useAccountCall();
+  const { call, busy } = useAccountCall();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState(() => LocalStore.getString('phone'));
@@ -75,9 +75,10 @@ function Logins() {
     LocalStore.setString('phone', phone);
     const outcome = await call('loginRequest', { mobile: phone, password });
     if (outcome.kind !== 'ok') return toastFailure(outcome);
-    const token = outcome.data.token;
-    // Without a token the partner would be signed out again on the next start.
-    if (typeof token !== 'string' || token === '') return Toast.show(SERVER_ERROR);
+    // Without a token the partner would be signed out again on the next start; one that cannot
+    // travel in a header would make every later request fail before it leaves.
+    const token = readToken(outcome.data);
+    if (token === undefined) return Toast.show(SERVER_ERROR);
     LocalStore.setString('token', token);
     NavigatorUtils.push(Routers.home, { clearStack: true });
   };
@@ -106,6 +107,9 @@ function Logins() {
     if (phone.length < 11) return Toast.show('请输入有效的手机号');
     void askForCode(call, phone);
   };
+
+  const isSubmitting = busy.has(signInMode ? 'loginRequest' : 'registerRequest');
+  const isAskingCode = busy.has('smsRequest');
 
   const modeTab = (label: string, isCurrent: boolean, onPress: () => void, testID: string) => (
     <Pressable
@@ -137,7 +141,7 @@ function Logins() {
         </View>
 
         <View style={styles.card}>
-          <View style={styles.modes}>
+          <View accessibilityRole="tablist" style={styles.modes}>
             {modeTab('登录', signInMode, toSignIn, 'mode-signin')}
             {modeTab('注册', !signInMode, toSignUp, 'mode-signup')}
           </View>
@@ -158,7 +162,15 @@ function Logins() {
                 <View style={styles.fill}>
                   <LoginInput testID="login-code" value={code} onChangeText={setCode} placeholder="请输入验证码" keyboardType="phone-pad" secureTextEntry />
                 </View>
-                <Pressable testID="get-code" accessibilityRole="button" onPress={requestCode} style={styles.getCode}>
+                <Pressable
+                  testID="get-code"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: isAskingCode, busy: isAskingCode }}
+                  disabled={isAskingCode}
+                  onPress={requestCode}
+                  style={styles.getCode}
+                >
+                  {isAskingCode ? <ActivityIndicator size="small" color={TAB_RED} style={styles.busy} /> : null}
                   <LoginText style={styles.red}>获取验证码</LoginText>
                 </Pressable>
               </View>
@@ -181,7 +193,15 @@ function Logins() {
         </View>
 
         <View style={styles.fill} />
-        <Pressable testID="submit" accessibilityRole="button" onPress={submit} style={[styles.submit, { marginBottom: insets.bottom + 30 }]}>
+        <Pressable
+          testID="submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          disabled={isSubmitting}
+          onPress={submit}
+          style={[styles.submit, { marginBottom: insets.bottom + 30 }]}
+        >
+          {isSubmitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
           <LoginText style={styles.submitText}>{signInMode ? '登录' : '注册'}</LoginText>
         </Pressable>
       </ScrollView>
@@ -221,7 +241,8 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EEEEEE' },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  getCode: { height: 48, justifyContent: 'center', paddingLeft: 12 },
+  getCode: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  busy: { marginRight: 6 },
   red: { color: TAB_RED, fontSize: 13 },
   grey: { color: '#999999', fontSize: 13 },
   agreements: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
@@ -242,6 +263,7 @@ const styles = StyleSheet.create({
     backgroundColor: TAB_RED,
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
   },
   submitText: { color: '#FFFFFF', fontSize: 17 },
 });

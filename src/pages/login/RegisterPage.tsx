@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { definePage, openPage } from '../../routers/pages';
+import { definePage, openPage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyTextField } from '../../widgets/MyTextField';
@@ -9,8 +9,8 @@ import { Text } from '../../widgets/Text';
 import { AccountFormBody, CodeFormFields, useCodeForm } from './AccountForm';
 
 /** The stand-alone sign-up page; it closes after a successful sign-up. */
-function Register() {
-  const form = useCodeForm();
+function Register({ close }: PageProps<'RegisterPage'>) {
+  const form = useCodeForm(close);
   const [inviter, setInviter] = useState('');
 
   const register = () =>
@@ -31,7 +31,7 @@ function Register() {
           keyName="invite_mobile"
         />
         <View style={styles.button}>
-          <MyButton testID="register" text="注册" onPressed={form.isFilled ? () => void register() : undefined} />
+          <MyButton testID="register" text="注册" isBusy={form.isSending} onPressed={form.isFilled ? () => void register() : undefined} />
         </View>
         <View style={styles.agreement}>
           {/* The mark always shows as chosen; sign-up does not depend on it. */}

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TAB_RED } from '../../theme/theme';
-import { definePage } from '../../routers/pages';
+import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { AccountFormBody, CodeFormFields, useCodeForm } from './AccountForm';
 
 /** Sets a new password with an SMS code; closes after a successful reset. */
-function ResetPassword() {
-  const form = useCodeForm();
+function ResetPassword({ close }: PageProps<'ResetPasswordPage'>) {
+  const form = useCodeForm(close);
 
   const reset = () => form.finish('restPasswordRequest', { mobile: form.phone, password: form.password, code: form.code });
 
@@ -21,9 +21,12 @@ function ResetPassword() {
         <Pressable
           testID="reset"
           accessibilityRole="button"
+          accessibilityState={{ disabled: form.isSending, busy: form.isSending }}
+          disabled={form.isSending}
           onPress={form.isFilled ? () => void reset() : undefined}
           style={styles.confirm}
         >
+          {form.isSending ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
           <Text style={styles.confirmText}>确认</Text>
         </Pressable>
       </AccountFormBody>
@@ -43,6 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: TAB_RED,
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
   },
+  busy: { marginRight: 8 },
   confirmText: { color: '#FFFFFF', fontSize: 20 },
 });

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage } from '../../routers/pages';
+import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyTextField } from '../../widgets/MyTextField';
@@ -12,7 +11,7 @@ import { Toast } from '../../widgets/Toast';
 import { AccountFormBody } from './AccountForm';
 
 /** A password-setting form that sends and stores nothing. */
-function UpdatePassword() {
+function UpdatePassword({ close }: PageProps<'UpdatePasswordPage'>) {
   const theme = useAppTheme();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -20,7 +19,7 @@ function UpdatePassword() {
 
   const confirm = () => {
     Toast.show('修改成功！');
-    NavigatorUtils.goBack();
+    close();
   };
 
   return (

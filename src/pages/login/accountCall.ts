@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asObject, asText, readEnvelope, request, type JsonObject } from '../../gateway';
 import { Toast } from '../../widgets/Toast';
 
 export const SERVER_ERROR = '服务器错误，请稍后再试！';
 
-type AccountKey = 'loginRequest' | 'registerRequest' | 'smsRequest' | 'restPasswordRequest';
+export type AccountKey = 'loginRequest' | 'registerRequest' | 'smsRequest' | 'restPasswordRequest';
 
 /** What became of an account request. */
 export type AccountOutcome =
@@ -44,31 +44,41 @@ export function toastSuccess(data: JsonObject): void {
 
 export type AccountCall = (key: AccountKey, params: Record<string, string>) => Promise<AccountOutcome>;
 
+/** The token as stored from a sign-in reply: it travels in a header, so only visible ASCII will do. */
+export function readToken(data: JsonObject): string | undefined {
+  const token = data.token;
+  return typeof token === 'string' && /^[\x21-\x7E]+$/.test(token) ? token : undefined;
+}
+
 /**
  * Sends the page's account requests. A request is not sent again while the same one is under way:
  * a double tap would send a second SMS (the first code then no longer matches), create or reset an
  * account twice, or sign in twice with the later reply's token winning. Replies after the page
- * has closed change nothing.
+ * has closed change nothing. `busy` names the requests under way, for the buttons they lock.
  */
-export function useAccountCall(): AccountCall {
+export function useAccountCall(): { call: AccountCall; busy: ReadonlySet<AccountKey> } {
   const isLive = useRef(true);
   const pending = useRef(new Set<AccountKey>());
+  const [busy, setBusy] = useState<ReadonlySet<AccountKey>>(() => new Set());
   useEffect(() => {
     isLive.current = true;
     return () => {
       isLive.current = false;
     };
   }, []);
-  return useCallback(async (key, params) => {
+  const call = useCallback<AccountCall>(async (key, params) => {
     if (pending.current.has(key)) return { kind: 'busy' };
     pending.current.add(key);
+    setBusy(new Set(pending.current));
     try {
       const reply = await request(key, params);
       return isLive.current ? readAccountReply(reply) : { kind: 'gone' };
     } finally {
       pending.current.delete(key);
+      if (isLive.current) setBusy(new Set(pending.current));
     }
   }, []);
+  return { call, busy };
 }
 
 /** Asks for an SMS code and shows the outcome; answers whether a reply came, whatever it held. */

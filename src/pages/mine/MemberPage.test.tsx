@@ -50,7 +50,7 @@ describe('MemberPage', () => {
 
   it.each([
     [1, '已认证', []],
-    [0, '去认证', ['WidgetNotFound']],
+    [0, '去认证', ['CertificationOnePage']],
     [2, '去认证', []],
   ])('"is_verified" %s shows %s; a tap opens %j', async (isVerified, text, opened) => {
     await showMine(mine({ is_verified: isVerified }));
@@ -83,15 +83,15 @@ describe('MemberPage', () => {
   it.each([
     ['钱包', 'MyBagPage'],
     ['分润', 'ShareBagPage'],
-    ['全部订单', 'WidgetNotFound'],
-    ['待付款', 'WidgetNotFound'],
-    ['待发货', 'WidgetNotFound'],
-    ['待收货', 'WidgetNotFound'],
+    ['全部订单', 'OrderListPage'],
+    ['待付款', 'OrderListPage'],
+    ['待发货', 'OrderListPage'],
+    ['待收货', 'OrderListPage'],
     ['必修课', 'CourseListPage'],
     ['Tessivo调拨', 'SelectPurchaseListPage'],
     ['银行卡', 'BankCardListPage'],
     ['地址管理', 'AddressManagerPage'],
-    ['设置', 'WidgetNotFound'],
+    ['设置', 'BasicPage'],
   ])('"%s" opens %s, and the return does not reload the tab', async (caption, page) => {
     await showMine();
     const before = fakeGateway.callsOf('getPosMine').length;

@@ -10,8 +10,8 @@ import { isWebAddress } from '../web/webAddress';
 
 // Pages that other areas are still building; until they land the taps show the not-found page.
 const openNotFound = () => showPage('WidgetNotFound', undefined);
-const openCertificationOne = () => openPage('WidgetNotFound') as Promise<number | undefined>;
-const goOrderList = (_status: string) => openNotFound();
+const openCertificationOne = () => openPage('CertificationOnePage');
+const goOrderList = (status: string) => void openPage('OrderListPage', { status });
 
 /** Digits with "+-" only: anything else in "service_number" could make "tel:" another kind of address. */
 export function dialNumber(value: unknown): string | undefined {
@@ -49,7 +49,7 @@ export function MemberPage() {
     ],
     [
       { caption: '地址管理', icon: 'mine/address', onPress: () => void openPage('AddressManagerPage') },
-      { caption: '设置', icon: 'mine/referre', onPress: openNotFound },
+      { caption: '设置', icon: 'mine/referre', onPress: () => showPage('BasicPage', undefined) },
     ],
   ];
 

@@ -100,6 +100,47 @@ describe('OrderDetailPage', () => {
     expect(fakeGateway.callsOf('orderDetail')).toHaveLength(1);
   });
 
+  it.each([
+    ['an "error" as text', { error: '1', message: '订单已发货，无法取消' }],
+    ['no "error"', { message: '订单已发货，无法取消', data: {} }],
+  ])('a cancel reply with %s is a refusal with its message', async (_, reply) => {
+    await open();
+    fakeGateway.reply('ordercancel', reply);
+    fireEvent.press(screen.getByText('取消订单'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('订单已发货，无法取消'));
+    expect(fakeGateway.callsOf('orderDetail')).toHaveLength(1);
+  });
+
+  it('locks the actions while one is under way and frees them with its reply', async () => {
+    await open();
+    const reply = fakeGateway.deferred();
+    fakeGateway.reply('ordercancel', () => reply.promise);
+    fireEvent.press(screen.getByText('取消订单'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.getByTestId('order-action-cancel')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true, disabled: true })));
+    fireEvent.press(screen.getByText('取消订单'));
+    expect(screen.queryByText('是否取消订单?')).toBeNull();
+    await act(async () => reply.resolve(undefined));
+    expect(screen.getByTestId('order-action-cancel')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false, disabled: false }));
+    expect(fakeGateway.callsOf('ordercancel')).toHaveLength(1);
+  });
+
+  it('a refusal that comes after the page was left shows nothing', async () => {
+    fakeGateway.reply('orderDetail', detail());
+    renderTestPages('OrderDetailTestOpener', Opener);
+    act(() => void openPage('OrderDetailPage', { orderId: '20931' }));
+    const reply = fakeGateway.deferred();
+    fakeGateway.reply('ordercancel', () => reply.promise);
+    fireEvent.press(await screen.findByText('取消订单'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(fakeGateway.callsOf('ordercancel')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('order-detail-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['OrderDetailTestOpener']));
+    await act(async () => reply.resolve({ error: 1, message: '订单已发货，无法取消' }));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('"去付款" opens the payment of this order', async () => {
     await open();
     fireEvent.press(screen.getByText('去付款'));

@@ -1,17 +1,17 @@
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asObject, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
-import { definePage, doneResult, openPage, showPage, type PageProps } from '../../routers/pages';
+import { asObject, asText, at, useGatewayReply } from '../../gateway';
+import { definePage, doneResult, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { CenterToast } from '../../widgets/Toast';
 import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
 import { DeviceSummary } from './DeviceSummary';
 import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
+import { useOrderAction } from './useOrderAction';
 
 export type OrderDetailParams = {
   orderId: string;
@@ -42,17 +42,13 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
     else showPage('IndexHome', undefined, 'clearStack');
   };
 
-  const confirmThen = async (content: string, key: 'ordercancel' | 'orderfinish') => {
-    if (!(await openPage('OrderConfirmDialog', { content }))) return;
-    const envelope = readEnvelope(await requestPOSGetAsync(key, { formData: { order_id: asParam(order.id) } }));
-    if (!envelope) return;
-    if (envelope.error === 0) reload();
-    else CenterToast.show(envelope.message);
-  };
+  // One order action at a time; its button shows that it is under way.
+  const { confirmAndSend, busyChange } = useOrderAction(reload);
+  const busyAction: OrderAction | undefined = busyChange === 'ordercancel' ? 'cancel' : busyChange === 'orderfinish' ? 'receive' : undefined;
   const actions: Record<OrderAction, () => void> = {
-    cancel: () => void confirmThen('是否取消订单?', 'ordercancel'),
+    cancel: () => confirmAndSend('ordercancel', asParam(order.id)),
     pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
-    receive: () => void confirmThen('是否确认收货?', 'orderfinish'),
+    receive: () => confirmAndSend('orderfinish', asParam(order.id)),
   };
 
   return (
@@ -90,7 +86,16 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
           </ScrollView>
           <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
             {OrderStatus.onlineActions(order.status).map((action) => (
-              <Pressable key={action} accessibilityRole="button" style={styles.action} onPress={actions[action]}>
+              <Pressable
+                key={action}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: busyAction !== undefined, busy: busyAction === action }}
+                disabled={busyAction !== undefined}
+                testID={`order-action-${action}`}
+                style={styles.action}
+                onPress={actions[action]}
+              >
+                {busyAction === action ? <ActivityIndicator size="small" color={TAB_RED} style={styles.busy} /> : null}
                 <Text style={styles.actionText}>{orderActionTexts[action]}</Text>
               </Pressable>
             ))}
@@ -138,7 +143,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 32,
     justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
     marginLeft: 10,
   },
+  busy: { marginRight: 4 },
   actionText: { color: TAB_RED, fontSize: 14 },
 });

@@ -208,6 +208,76 @@ describe('"确认支付" for a new order', () => {
     expect(screen.getByTestId('credit-switch')).toBeChecked();
   });
 
+  // Only the integer 0 is a success; any other "error" (or none) is a refusal with its message.
+  it.each([
+    ['onlineordersubmit', 'an "error" as text', { error: '1', message: '库存不足' }],
+    ['onlineordersubmit', 'no "error"', { message: '库存不足', data: { status: 0, order_id: 1 } }],
+    ['onlineordersubmit', 'an "error" of null', { error: null, message: '库存不足' }],
+    ['orderpaysubmit', 'an "error" as text', { error: '1', message: '库存不足' }],
+    ['orderpaysubmit', 'an "error" of "0"', { error: '0', message: '库存不足', data: paid().data }],
+  ])('a %s reply with %s is refused with its message, and nothing is paid', async (key, _, reply) => {
+    await openNewOrder();
+    fakeGateway.reply(key, reply);
+    const pay = jest.spyOn(alipay, 'pay');
+    fireEvent.press(screen.getByTestId('pay-alipay'));
+    tap('确认支付');
+    await waitFor(() => expect(toast()).toHaveTextContent('库存不足'));
+    expect(pay).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['SureOrderPage']);
+  });
+
+  // The order exists once the gateway names it; a status that does not read must not leave
+  // "create" as the next step, or the second tap creates a second order.
+  it.each([
+    ['no status', { status: undefined }],
+    ['a status as text', { status: '0' }],
+    ['a status of null', { status: null }],
+  ])('a created order with %s opens that order', async (_, fields) => {
+    await openNewOrder();
+    fakeGateway.reply('onlineordersubmit', submitted({ ...fields, order_id: '20933' }));
+    fakeGateway.reply('orderDetail', { error: 0, data: { order: { id: '20933', status: 0 } } });
+    fireEvent.press(screen.getByTestId('pay-wechat'));
+    tap('确认支付');
+    await waitFor(() => expect(stackNames()).toEqual(['OrderDetailPage']));
+    await waitFor(() => expect(fakeGateway.callsOf('orderDetail')[0]?.params).toEqual({ order_id: '20933' }));
+    expect(fakeGateway.callsOf('onlineordersubmit')).toHaveLength(1);
+    expect(fakeGateway.callsOf('orderpaysubmit')).toHaveLength(0);
+  });
+
+  it.each([
+    ['status 0 without an order id', { status: 0, order_id: undefined }],
+    ['status 0 with an empty order id', { status: 0, order_id: '' }],
+    ['neither status nor order id', { status: undefined, order_id: undefined }],
+  ])('%s is a server error and nothing is paid', async (_, fields) => {
+    await openNewOrder();
+    fakeGateway.reply('onlineordersubmit', submitted(fields));
+    fireEvent.press(screen.getByTestId('pay-wechat'));
+    tap('确认支付');
+    await waitFor(() => expect(toast()).toHaveTextContent('服务器错误，请稍后再试！'));
+    expect(fakeGateway.callsOf('orderpaysubmit')).toHaveLength(0);
+    expect(stackNames()).toEqual(['SureOrderPage']);
+  });
+
+  it('once the order is created, shows and keeps the credit and address it was created with', async () => {
+    await openNewOrder();
+    fakeGateway.reply('orderpaysubmit', { error: 1, message: '支付通道繁忙', data: null });
+    fireEvent.press(screen.getByTestId('order-address'));
+    fireEvent.press(await screen.findByTestId('address-choice-1'));
+    await screen.findByText('李娜');
+    fireEvent.press(screen.getByTestId('credit-switch'));
+    fireEvent.press(screen.getByTestId('pay-wechat'));
+    tap('确认支付');
+    await waitFor(() => expect(toast()).toHaveTextContent('支付通道繁忙'));
+
+    // A retry pays the same order: the screen may not offer another amount or address.
+    fireEvent.press(screen.getByTestId('credit-switch'));
+    fireEvent.press(screen.getByTestId('order-address'));
+    expect(screen.getByTestId('credit-switch')).toBeChecked();
+    expect(screen.getByTestId('real-price')).toHaveTextContent('￥199.45');
+    expect(screen.getByText('李娜')).toBeTruthy();
+    expect(screen.queryByTestId('address-choice-0')).toBeNull();
+  });
+
   it('opens the result with the amount 0 when the order needs no payment', async () => {
     await openNewOrder();
     fakeGateway.reply('onlineordersubmit', submitted({ status: 1, order_id: 20932 }));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TAB_RED } from '../../theme/theme';
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
@@ -30,7 +30,8 @@ function PayMethodRow({ icon, title, hint, isChosen, onPress, testID }: PayMetho
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen }}
+      // The web build reads aria-checked only; a radio without it has no state for screen readers.
+      aria-checked={isChosen}
       testID={testID}
       style={styles.payRow}
       onPress={onPress}
@@ -57,9 +58,9 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
   );
   // A choice holds only for the address reply it was made on: each new reply with entries starts on its first.
   const [choice, setChoice] = useState<{ reply: unknown; index: number } | undefined>(undefined);
-  const [useCredit, setUseCredit] = useState(false);
+  const [creditChoice, setUseCredit] = useState(false);
   const [payType, setPayType] = useState<PayType | undefined>(undefined);
-  const { paySubmit, isPaying } = usePaySubmit();
+  const { paySubmit, isPaying, createdOrder } = usePaySubmit();
 
   useEffect(() => {
     void initWeChat();
@@ -68,12 +69,15 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
   const orderInfo = asObject(at(orderReply.reply, 'data'));
   const addressList = asList(at(addresses.reply, 'data', 'list'));
   const selected = choice && choice.reply === addresses.reply ? choice.index : addressList.length > 0 ? 0 : -1;
-  const address = selected >= 0 ? asObject(addressList[selected]) : undefined;
+  // Once this page has created the order, it shows what the order was created with: a retry pays
+  // that order, so another amount or address on screen would be a lie.
+  const address = createdOrder ? createdOrder.address : selected >= 0 ? asObject(addressList[selected]) : undefined;
+  const useCredit = createdOrder ? createdOrder.useCredit : creditChoice;
   const isAddress = orderInfo?.is_address;
   const needsAddress = typeof isAddress === 'boolean' ? isAddress : true;
 
   const addAddress = async () => {
-    if ((await openPage('AddAddressPage', { id: 0 })) === doneResult) addresses.reload();
+    if ((await openPage('AddAddressPage', { id: '0' })) === doneResult) addresses.reload();
   };
   const chooseAddress = async () => {
     const reply = addresses.reply;
@@ -104,7 +108,7 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
             <Pressable
               accessibilityRole="button"
               testID="order-address"
-              disabled={existingOrderId !== undefined}
+              disabled={existingOrderId !== undefined || createdOrder !== undefined}
               onPress={() => void chooseAddress()}
             >
               <AddressSummary address={address} hasArrow />
@@ -138,7 +142,9 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="使用授信额度"
-                accessibilityState={{ checked: useCredit }}
+                aria-checked={useCredit}
+                aria-disabled={createdOrder !== undefined}
+                disabled={createdOrder !== undefined}
                 testID="credit-switch"
                 onPress={() => setUseCredit((on) => switchCredit(amounts, on))}
               >
@@ -167,11 +173,13 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
           ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isPaying }}
+          accessibilityState={{ disabled: isPaying, busy: isPaying }}
           disabled={isPaying}
+          testID="pay-confirm"
           style={[styles.confirm, isPaying ? styles.confirmBusy : null]}
           onPress={confirm}
         >
+          {isPaying ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
           <Text style={styles.confirmText}>确认支付</Text>
         </Pressable>
       </ScrollView>
@@ -205,7 +213,9 @@ const styles = StyleSheet.create({
     backgroundColor: TAB_RED,
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
   },
+  busy: { marginRight: 8 },
   confirmBusy: { opacity: 0.6 },
   confirmText: { color: '#FFFFFF', fontSize: 17 },
 });

@@ -25,6 +25,9 @@ describe('chart rows', () => {
     ['an amount that is no number', { time: '06-01', money: '12元' }],
     ['an empty amount', { time: '06-01', money: '' }],
     ['no amount', { time: '06-01' }],
+    ['an amount with an exponent', { time: '06-01', money: '1e5' }],
+    ['a 401-digit amount', { time: '06-01', money: '9'.repeat(401) }],
+    ['a huge number', { time: '06-01', money: 1e300 }],
     ['a row that is no map', '06-01'],
   ])('skips %s and keeps reading the later rows', (_, bad) => {
     const rows = [{ time: '06-01', money: 1 }, bad, { time: '06-03', money: '3.5' }];

@@ -1,4 +1,5 @@
 import { asObject, asText } from '../../gateway';
+import { isAmountText } from '../../util/money';
 
 /** One point of the turnover chart: a day at 00:00 local time and that day's turnover. */
 export type LinearSales = { date: Date; amount: number };
@@ -25,12 +26,12 @@ export function chartDay(time: string, today: Date): Date | undefined {
   return undefined;
 }
 
-/** A decimal amount given as a number or as text; anything else is no amount. */
+/** A decimal amount given as a number or as text; anything else (an exponent, 400 digits) is no amount. */
 export function chartAmount(money: unknown): number | undefined {
-  if (typeof money === 'number') return Number.isFinite(money) ? money : undefined;
+  if (typeof money === 'number') return Number.isFinite(money) && isAmountText(String(money)) ? money : undefined;
   if (typeof money !== 'string') return undefined;
   const text = money.trim();
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : undefined;
+  return isAmountText(text) ? Number(text) : undefined;
 }
 
 /** The rows in the order they come; a row that does not read is skipped, not the end of the chart. */

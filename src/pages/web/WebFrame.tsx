@@ -18,8 +18,12 @@ export function WebFrame({ url, onCanGoBackChange, style, ref }: WebFrameProps) 
       ref={view}
       style={style}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
+      // The library hands every address outside its whitelist (tel:, weixin://, ...) to the system
+      // before asking us; with all let through, our own rule decides, for the top frame and sub-frames.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayLoadInFrame(request.url)}
+      // Android would open target=_blank windows outside the rule; they load in this view instead.
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       allowFileAccess={false}

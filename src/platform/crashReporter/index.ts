@@ -6,6 +6,8 @@ import type { CrashReporterIds, CrashReporterKit } from './types';
 // reports a crash by its error name alone, never its message or any state, which may hold user data.
 let started: string | undefined;
 
+const nameOf = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
+
 export const CrashReporter: CrashReporterKit = {
   async init(ids: CrashReporterIds) {
     started = Platform.OS === 'ios' ? ids.iOSAppId : ids.androidAppId;
@@ -13,13 +15,16 @@ export const CrashReporter: CrashReporterKit = {
     if (errorUtils) {
       const previous = errorUtils.getGlobalHandler();
       errorUtils.setGlobalHandler((error, isFatal) => {
-        console.log(`crash report (${started}): ${error instanceof Error ? error.name : 'unknown'}`);
+        console.log(`crash report (${started}): ${nameOf(error)}`);
         previous(error, isFatal);
       });
     }
     return true;
   },
   appId: () => started,
+  reportError(error: unknown) {
+    console.log(`crash report (${started}): ${nameOf(error)}`);
+  },
 };
 
 type ErrorUtilsLike = {

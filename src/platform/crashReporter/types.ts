@@ -5,4 +5,6 @@ export type CrashReporterKit = {
   init(ids: CrashReporterIds): Promise<boolean>;
   /** The id the kit was started with on this platform, or undefined before start. */
   appId(): string | undefined;
+  /** Reports an error that a page caught, by its name alone. */
+  reportError(error: unknown): void;
 };

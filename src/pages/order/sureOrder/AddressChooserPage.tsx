@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../theme/ThemeProvider';
-import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { definePage, type PageProps } from '../../../routers/pages';
 import { Gaps } from '../../../widgets/Gaps';
 import { Text } from '../../../widgets/Text';
@@ -16,7 +15,7 @@ function AddressChooser({ params, close }: PageProps<'AddressChooser'>) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={() => NavigatorUtils.goBack()} />
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={() => close()} />
       <View style={[styles.box, { width: width * 0.9, backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <Text style={styles.title}>选择</Text>
         <FlatList

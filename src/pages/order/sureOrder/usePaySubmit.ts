@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alipayScheme } from '../../../config';
-import { asInt, asObject, asText, at, readEnvelope, requestPOSPostAsync, type JsonObject, type Params } from '../../../gateway';
+import { asInt, asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject, type Params } from '../../../gateway';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { showPage } from '../../../routers/pages';
@@ -9,6 +9,11 @@ import { firstFailure } from '../../../util/formChecks';
 import { CenterToast } from '../../../widgets/Toast';
 
 export type PayType = 'wechat' | 'alipay';
+
+const SERVER_ERROR = '服务器错误，请稍后再试！';
+
+/** What the order this page created was created with; the page shows these from then on. */
+export type CreatedOrder = { useCredit: boolean; address?: JsonObject };
 
 /** What "确认支付" reads from the page at the moment of the tap. */
 export type PayForm = {
@@ -35,8 +40,9 @@ function showOrder(paymentResult: JsonObject) {
  * Creates the order (once) and pays it. The button is locked while a request or a kit call is under
  * way, and once this page has created an order every further attempt only pays that order.
  */
-export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: boolean } {
+export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: boolean; createdOrder?: CreatedOrder } {
   const [isPaying, setPaying] = useState(false);
+  const [createdOrder, setCreatedOrder] = useState<CreatedOrder | undefined>(undefined);
   const busy = useRef(false);
   const live = useRef(true);
   const paymentResult = useRef<JsonObject>({});
@@ -91,13 +97,13 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
   const payOrder = useCallback(
     async (orderId: string, payType: PayType) => {
       awaitingWeChat.current = false;
-      const envelope = readEnvelope(await requestPOSPostAsync('orderpaysubmit', { order_id: orderId, pay_type: payType }));
-      if (!envelope || !live.current) return;
-      if (envelope.error !== 0) {
-        CenterToast.show(envelope.message);
+      const outcome = readAction(await requestPOSPostAsync('orderpaysubmit', { order_id: orderId, pay_type: payType }));
+      if (!outcome || !live.current) return;
+      if (!outcome.ok) {
+        CenterToast.show(outcome.message);
         return;
       }
-      await handOff(envelope.data, payType);
+      await handOff(outcome.data, payType);
     },
     [handOff],
   );
@@ -119,23 +125,36 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
         pay_type: form.payType,
       };
       if (form.needsAddress) params.address_id = asText(form.address?.id);
-      const envelope = readEnvelope(await requestPOSPostAsync('onlineordersubmit', params));
-      if (!envelope || !live.current) return;
-      if (envelope.error !== 0) {
-        CenterToast.show(envelope.message);
+      const outcome = readAction(await requestPOSPostAsync('onlineordersubmit', params));
+      if (!outcome || !live.current) return;
+      if (!outcome.ok) {
+        CenterToast.show(outcome.message);
         return;
       }
-      // Without an integer status the reply says nothing about the order: no success is shown.
-      const status = asInt(at(envelope.data, 'status'));
-      if (status === undefined) return;
-      const orderId = asText(at(envelope.data, 'order_id'));
+      // The order exists as soon as the gateway names it, whatever the rest of the reply says:
+      // from here on every tap pays this order, with what it was created with.
+      const orderId = asText(at(outcome.data, 'order_id'));
+      if (orderId !== '') {
+        paymentResult.current = asObject(outcome.data) ?? {};
+        hasCreatedOrder.current = true;
+        setCreatedOrder({ useCredit: form.useCredit, address: form.needsAddress ? form.address : undefined });
+      }
+      const status = asInt(at(outcome.data, 'status'));
+      if (status === undefined) {
+        // The order's state is the gateway's: its detail page shows it.
+        if (orderId !== '') showOrder(paymentResult.current);
+        else CenterToast.show(SERVER_ERROR);
+        return;
+      }
       if (status !== 0) {
         // Nothing left to pay: the credit line paid the whole order.
         showPaid({ order_id: orderId, real_price: '0' });
         return;
       }
-      paymentResult.current = asObject(envelope.data) ?? {};
-      hasCreatedOrder.current = true;
+      if (orderId === '') {
+        CenterToast.show(SERVER_ERROR);
+        return;
+      }
       await payOrder(orderId, form.payType);
     },
     [payOrder],
@@ -168,5 +187,5 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
     [orderSubmit, payOrder],
   );
 
-  return { paySubmit, isPaying };
+  return { paySubmit, isPaying, createdOrder };
 }

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
+import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
+import { LoadingPage } from '../mine/LoadingPage';
+import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../mine/photoUpload';
+import { Hint, InfoRow, PhotoTile, PrimaryButton, StepBar } from './CertificationParts';
+
+type Side = 'front' | 'back';
+/** A side the gateway recognised: its stored name and the picture shown on its tile. */
+type Recognised = { imageName: string; photo: PickedPhoto };
+
+/** Step 1: both sides of the identity card, read by the gateway. */
+function CertificationOne({ close }: PageProps<'CertificationOnePage'>) {
+  const [front, setFront] = useState<Recognised | undefined>(undefined);
+  const [back, setBack] = useState<Recognised | undefined>(undefined);
+  const [realName, setRealName] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  const live = useRef(true);
+  const stepTwoOpen = useRef(false);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const showDialog = async (idCardSide: Side) => {
+    const photo = await showDemoActionSheet();
+    if (!photo || !live.current) return;
+    const loading = new LoadingPage();
+    loading.show();
+    const imageName = await uploadImage(photo);
+    if (imageName === undefined) {
+      loading.close();
+      if (live.current) CenterToast.show('上传失败');
+      return;
+    }
+    const envelope = readEnvelope(await requestPOSPostAsync('verifyIDcard', { img: imageName, id_card_side: idCardSide }));
+    loading.close();
+    if (!live.current || !envelope) return;
+    if (envelope.error !== 0) {
+      CenterToast.show('验证失败');
+      return;
+    }
+    if (idCardSide === 'front') {
+      setFront({ imageName, photo });
+      setRealName(asText(at(envelope.data, 'name')));
+      setIdNumber(asText(at(envelope.data, 'code')));
+    } else {
+      setBack({ imageName, photo });
+    }
+  };
+
+  const next = async () => {
+    if (!front || !back) {
+      CenterToast.show('请您上传身份证图片');
+      return;
+    }
+    // A quick second tap must not stack a second step 2.
+    if (stepTwoOpen.current) return;
+    stepTwoOpen.current = true;
+    const result = await openPage('CertificationTwoPage', {
+      frontImageName: front.imageName,
+      backImageName: back.imageName,
+      realName,
+      idNumber,
+    });
+    stepTwoOpen.current = false;
+    if (result === doneResult) close(doneResult);
+  };
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="实名认证" />
+      <ScrollView>
+        <StepBar reached={1} />
+        <Hint />
+        <View style={styles.tiles}>
+          <PhotoTile label="拍摄身份证人像面" onPress={() => void showDialog('front')} testID="cert-front">
+            {front ? (
+              <Image source={{ uri: front.photo.uri }} style={styles.tile} resizeMode="cover" testID="cert-front-picked" />
+            ) : (
+              <LoadAssetImage name="mine/touxiang" width={149} height={102} />
+            )}
+          </PhotoTile>
+          <PhotoTile label="拍摄身份证国徽面" onPress={() => void showDialog('back')} testID="cert-back">
+            {back ? (
+              <Image source={{ uri: back.photo.uri }} style={styles.tile} resizeMode="cover" testID="cert-back-picked" />
+            ) : (
+              <LoadAssetImage name="mine/guohui2" width={149} height={102} />
+            )}
+          </PhotoTile>
+        </View>
+        <Text style={styles.note}>*请确认识别出来的信息与证件一致</Text>
+        <InfoRow label="真实姓名：" value={realName} />
+        <InfoRow label="身份证号：" value={idNumber} />
+        <PrimaryButton text="下一步" onPress={() => void next()} testID="cert-next" />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const CertificationOnePage = definePage('CertificationOnePage', CertificationOne);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12, marginTop: 4 },
+  tile: { width: 149, height: 102 },
+  note: { marginHorizontal: 16, marginTop: 16, marginBottom: 4, fontSize: 13, color: '#D73638' },
+});

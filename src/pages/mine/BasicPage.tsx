@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { asText, at, readEnvelope, requestPOSPostAsync, useGatewayReply } from '../../gateway';
+import { definePage, showPage } from '../../routers/pages';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text } from '../../widgets/Text';
+import { CenterToast } from '../../widgets/Toast';
+import { isWebAddress } from '../web/webAddress';
+import { showDemoActionSheet, uploadImage, type PickedPhoto } from './photoUpload';
+
+/** "基本设置": avatar, name and mobile, the password change and the sign-out. */
+function Basic() {
+  const info = useGatewayReply('basicinfo');
+  // Set once the gateway accepted a picked avatar on this visit; the avatar then shows it.
+  const [pickedAvatar, setPickedAvatar] = useState<PickedPhoto | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  // Runs may overlap (no blocking dialog here); each applies its own result if the page is still open.
+  const changeAvatar = async () => {
+    const photo = await showDemoActionSheet();
+    if (!photo || !live.current) return;
+    const name = await uploadImage(photo);
+    if (!live.current) return;
+    if (name === undefined) {
+      CenterToast.show('上传失败');
+      return;
+    }
+    const envelope = readEnvelope(await requestPOSPostAsync('updateavator', { avatar: name }));
+    if (!live.current || !envelope) return;
+    if (envelope.error !== 0) {
+      CenterToast.show('设置失败');
+      return;
+    }
+    setPickedAvatar(photo);
+    info.reload();
+  };
+
+  const user = at(info.reply, 'data', 'user');
+  const avatar = asText(at(user, 'avatar'));
+  const avatarImage = pickedAvatar ? (
+    <Image source={{ uri: pickedAvatar.uri }} style={styles.avatar} resizeMode="cover" testID="basic-avatar-picked" />
+  ) : isWebAddress(avatar) ? (
+    <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" testID="basic-avatar-reply" />
+  ) : (
+    <LoadAssetImage name="ic_launcher" fit="cover" style={styles.avatar} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="基本设置" />
+      {info.reply === undefined ? null : (
+        <ScrollView>
+          <View style={styles.row}>
+            <Text style={styles.label}>修改头像</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="更换头像" onPress={() => void changeAvatar()} testID="basic-avatar">
+              {avatarImage}
+            </Pressable>
+          </View>
+          {Gaps.line}
+          <View style={styles.row}>
+            <Text style={styles.label}>姓名</Text>
+            <Text style={styles.value}>{asText(at(user, 'realname'))}</Text>
+          </View>
+          {Gaps.line}
+          <View style={styles.row}>
+            <Text style={styles.label}>绑定手机号</Text>
+            <Text style={styles.value}>{asText(at(user, 'mobile'))}</Text>
+          </View>
+          {Gaps.line}
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => showPage('UpdatePwdPage', undefined)}>
+            <Text style={styles.label}>修改密码</Text>
+            <LoadAssetImage name="order/arrow_right" width={16} height={16} />
+          </Pressable>
+          {Gaps.line}
+          <Pressable accessibilityRole="button" style={styles.exit} onPress={() => showPage('ExitDialog', undefined)}>
+            <Text style={styles.exitText}>退出登录</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export const BasicPage = definePage('BasicPage', Basic);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 56 },
+  label: { fontSize: 15, color: '#333333' },
+  value: { flexShrink: 1, marginLeft: 16, fontSize: 15, color: '#666666', textAlign: 'right' },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  exit: { marginTop: 40, height: 48, backgroundColor: '#D73638', alignItems: 'center', justifyContent: 'center' },
+  exitText: { fontSize: 16, color: '#FFFFFF' },
+});

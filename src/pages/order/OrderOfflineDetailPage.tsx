@@ -1,0 +1,120 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TAB_RED } from '../../theme/theme';
+import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
+import { definePage, showPage, type PageProps } from '../../routers/pages';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadAssetBackground } from '../../widgets/ImageUtils';
+import { Text } from '../../widgets/Text';
+import { asParam } from './asParam';
+import { DetailTitleBar } from './DetailTitleBar';
+import { DeviceSummary } from './DeviceSummary';
+import { InfoRow } from './InfoRow';
+import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
+import { useOrderAction } from './useOrderAction';
+
+/** An offline (allocation) order, shown after a payment attempt as the only page. */
+function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
+  const insets = useSafeAreaInsets();
+  // The key says "online" but names the offline detail. A failed reload shows no data rather than a stale status.
+  const { reply, reload } = useGatewayReply('orderonlinedetail', { order_id: params.orderId }, { clearOnFailure: true });
+  const data = asObject(at(reply, 'data'));
+  const order = asObject(data?.order);
+  const lines = asList(data?.item_list).flatMap((line): JsonObject[] => {
+    const entry = asObject(line);
+    return entry ? [entry] : [];
+  });
+  const { confirmAndSend, busyOrderId } = useOrderAction(reload);
+
+  const back = () => showPage('IndexHome', undefined, 'clearStack');
+  const actions: Record<OrderAction, () => void> = {
+    cancel: () => confirmAndSend('orderofflinecancel', asParam(order?.id)),
+    pay: () => showPage('SureOfflineOrderPage', { orderId: asText(order?.id) }),
+    // Offline orders offer no receipt.
+    receive: () => undefined,
+  };
+  const isBusy = busyOrderId !== undefined;
+
+  return (
+    <View style={styles.page}>
+      <DetailTitleBar title="订单详情" onBack={back} backTestID="offline-detail-back" />
+      {order ? (
+        <>
+          <ScrollView style={styles.page}>
+            <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
+              <Text testID="order-status" style={styles.status}>
+                {OrderStatus.offlineText(order.status)}
+              </Text>
+              <Text testID="order-sub-status" style={styles.subStatus}>
+                {OrderStatus.subText(order.status)}
+              </Text>
+            </LoadAssetBackground>
+            <View style={styles.whiteGap} />
+            {lines.map((line, i) => (
+              <DeviceSummary key={i} thumb={line.device_thumb} name={line.device_name} price={line.device_price} quantity={line.device_num} />
+            ))}
+            {Gaps.line}
+            <InfoRow label="订单总价" value={`￥${asText(order.total_price)}`} />
+            <InfoRow label="实际付款" value={`￥${asText(order.real_price)}`} valueStyle={styles.paid} />
+            <View style={styles.gap} />
+            <InfoRow label="订单编号" value={asText(order.ordersn)} />
+            <InfoRow label="创建时间" value={asText(order.create_time)} />
+            <InfoRow label="订单状态" value={asText(order.status_str)} valueStyle={styles.red} />
+          </ScrollView>
+          <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
+            {OrderStatus.offlineActions(order.status).map((action) => (
+              <Pressable
+                key={action}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: isBusy, busy: isBusy && action === 'cancel' }}
+                disabled={isBusy}
+                style={[styles.action, isBusy ? styles.busy : null]}
+                onPress={actions[action]}
+              >
+                <Text style={[styles.actionText, action === 'pay' ? styles.red : null]}>{orderActionTexts[action]}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : (
+        <View style={styles.empty}>
+          <Text>无数据</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const OrderOfflineDetailPage = definePage('OrderOfflineDetailPage', OrderOfflineDetail);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { height: 140, backgroundColor: TAB_RED, justifyContent: 'center', paddingHorizontal: 24 },
+  status: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  subStatus: { color: '#FFFFFF', fontSize: 14, marginTop: 8 },
+  whiteGap: { height: 10 },
+  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  paid: { color: TAB_RED, fontWeight: 'bold' },
+  red: { color: TAB_RED },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    minHeight: 56,
+  },
+  action: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 32,
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  busy: { opacity: 0.5 },
+  actionText: { color: '#333333', fontSize: 14 },
+});

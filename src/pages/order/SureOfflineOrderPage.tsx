@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TAB_RED } from '../../theme/theme';
+import { asObject, asText, at, useGatewayReply } from '../../gateway';
+import { initWeChat } from '../../platform/wechat';
+import { definePage, type PageProps } from '../../routers/pages';
+import { parseMoney, printMoney } from '../../util/money';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Text } from '../../widgets/Text';
+import { CheckCircle } from './CheckCircle';
+import { useOfflinePay, type OfflinePayType } from './sureOfflineOrder/useOfflinePay';
+
+// Each is offered only while the reply says "success" under its own key.
+const payMethods = [
+  { type: 'wechat', icon: 'order/weixin', title: '微信支付' },
+  { type: 'alipay', icon: 'order/alipay', title: '支付宝支付' },
+] as const satisfies readonly { type: OfflinePayType; icon: string; title: string }[];
+
+/** Shortest decimal form, whole amounts with ".0"; a text that is no amount shows as it came. */
+function shownAmount(value: unknown): string {
+  const money = parseMoney(value);
+  return money ? printMoney(money) : asText(value);
+}
+
+/** Pays an existing offline (allocation) order. */
+function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
+  const { reply } = useGatewayReply('orderofflinepay', { order_id: params.orderId });
+  const [payType, setPayType] = useState<OfflinePayType | undefined>(undefined);
+  const { pay, isPaying } = useOfflinePay();
+
+  useEffect(() => {
+    void initWeChat();
+  }, []);
+
+  const orderInfo = asObject(at(reply, 'data'));
+  const order = asObject(orderInfo?.order);
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="订单支付" />
+      {orderInfo && order ? (
+        <View style={styles.page}>
+          <View style={styles.row}>
+            <Text>设备</Text>
+            <Text>{`x${asText(order.num)}`}</Text>
+          </View>
+          {Gaps.line}
+          <View style={styles.row}>
+            <Text>设备金额</Text>
+            <Text style={styles.bold}>{`￥${shownAmount(order.total_price)}`}</Text>
+          </View>
+          {Gaps.line}
+          <View style={styles.row}>
+            <Text>实际支付</Text>
+            <Text testID="real-price" style={[styles.bold, styles.red]}>{`￥${shownAmount(order.real_price)}`}</Text>
+          </View>
+          <View style={styles.gap} />
+          <Text style={[styles.bold, styles.heading]}>支付方式</Text>
+          {payMethods
+            .filter((method) => at(orderInfo, method.type, 'success') === true)
+            .map((method) => (
+              <Pressable
+                key={method.type}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: payType === method.type }}
+                aria-checked={payType === method.type}
+                testID={`pay-${method.type}`}
+                style={styles.payRow}
+                onPress={() => setPayType(method.type)}
+              >
+                <LoadAssetImage name={method.icon} width={30} height={30} />
+                <Text style={styles.payTitle}>{method.title}</Text>
+                <CheckCircle checked={payType === method.type} color={TAB_RED} />
+              </Pressable>
+            ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isPaying, busy: isPaying }}
+            disabled={isPaying}
+            style={[styles.confirm, isPaying ? styles.confirmBusy : null]}
+            onPress={() => pay(orderInfo, payType)}
+          >
+            <Text style={styles.confirmText}>确认支付</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const SureOfflineOrderPage = definePage('SureOfflineOrderPage', SureOfflineOrder);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 50 },
+  bold: { fontWeight: 'bold' },
+  red: { color: TAB_RED },
+  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
+  payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  payTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: '#666666' },
+  confirm: {
+    marginHorizontal: 16,
+    marginTop: 30,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: TAB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmBusy: { opacity: 0.6 },
+  confirmText: { color: '#FFFFFF', fontSize: 17 },
+});

@@ -1,0 +1,30 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { asJpegName, fileNameOf, shrinkTo, type PhotoPicker } from './types';
+
+export type { PhotoSource, PickedPhoto } from './types';
+
+// Expo's fetch rejects React Native's {uri, name, type} parts; an expo-file-system File is a Blob it sends.
+export const photoPicker: PhotoPicker = {
+  async pickPhoto(source) {
+    try {
+      if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) return undefined;
+      const result =
+        source === 'camera'
+          ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })
+          : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset) return undefined;
+      const name = fileNameOf(asset.uri, asset.fileName);
+      const size = shrinkTo(asset.width, asset.height);
+      if (!size) return { uri: asset.uri, file: { kind: 'file', blob: new File(asset.uri), name } };
+      const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.85 });
+      return { uri: saved.uri, file: { kind: 'file', blob: new File(saved.uri), name: asJpegName(name) } };
+    } catch {
+      return undefined;
+    }
+  },
+};
