@@ -15,9 +15,6 @@ export type PageEntry = (
     }
 ) & { presentation?: PagePresentation };
 
-// Pages whose area is not built yet show the not-found page under their own name.
-const notBuilt = () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage);
-
 /** Every page of the app by name: the only place that knows page modules. */
 export const pageTable: { readonly [N in PageName]: PageEntry } = {
   // the spine

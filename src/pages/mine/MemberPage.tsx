@@ -8,8 +8,6 @@ import { Text } from '../../widgets/Text';
 import { ScreenUtil } from '../../util/screen';
 import { isWebAddress } from '../web/webAddress';
 
-// Pages that other areas are still building; until they land the taps show the not-found page.
-const openNotFound = () => showPage('WidgetNotFound', undefined);
 const openCertificationOne = () => openPage('CertificationOnePage');
 const goOrderList = (status: string) => void openPage('OrderListPage', { status });
 
