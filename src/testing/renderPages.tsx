@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,9 +19,9 @@ export function stackNames(): string[] {
 export async function waitForPage(name: string): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
   const entry = pageTable[name as PageName];
-  await act(async () => {
-    if (entry && 'load' in entry) await entry.load();
-  });
+  if (!entry) return;
+  const Page = 'load' in entry ? await entry.load() : entry.component;
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Page).length).toBeGreaterThan(0));
 }
 
 /** A page of a test's own, put on the stack beside the app's pages under `name`. */

@@ -14,10 +14,12 @@ const Opener = testPages({ AccountTestOpener: () => <View /> });
 beforeAll(() => LocalStore.open());
 beforeEach(() => LocalStore.remove('phone'));
 
-async function open(path: string, pageName: string) {
+/** Opens the page by its path and waits until its first input is drawn. */
+async function open(path: string, pageName: string, firstInput = 'phone') {
   renderTestPages('AccountTestOpener', Opener);
   act(() => NavigatorUtils.push(path));
   await waitForPage(pageName);
+  await screen.findByTestId(firstInput);
 }
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const tap = async (testID: string) => {
@@ -188,7 +190,7 @@ describe('SMSLoginPage', () => {
 
 describe('UpdatePasswordPage', () => {
   it('with 6 characters in each input toasts and closes, sending and storing nothing', async () => {
-    await open(LoginRouter.updatePasswordPage, 'UpdatePasswordPage');
+    await open(LoginRouter.updatePasswordPage, 'UpdatePasswordPage', 'old_password');
     type('old_password', 'old123');
     type('new_password', 'new12');
     expect(screen.getByTestId('confirm').props.accessibilityState.disabled).toBe(true);
