@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Text } from './Text';
-import { TabBarWidget, type TabBarWidgetProps } from './TabBarWidget';
+import { TabBarView as TabBarWidget, type TabBarWidgetProps } from './TabBarView';
 
 // Each page counts how often it is built, so a test can tell a kept page from a fresh one.
 const builds: string[] = [];
