@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { alipayScheme } from '../../../config';
-import { asInt, asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject } from '../../../gateway';
-import { alipay } from '../../../platform/alipay';
-import { wechat } from '../../../platform/wechat';
+import { asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject } from '../../../gateway';
 import { showPage } from '../../../routers/pages';
 import { CenterToast } from '../../../widgets/Toast';
+import { usePayHandOff, type PayType } from '../payHandOff';
 
-export type OfflinePayType = 'wechat' | 'alipay';
+export type OfflinePayType = PayType;
 
 // Either outcome replaces the whole stack: the result page, or this order's detail to try again.
 function showPaid(paymentResult: JsonObject) {
@@ -24,55 +22,11 @@ function showOrder(paymentResult: JsonObject) {
 export function useOfflinePay(): { pay: (orderInfo: JsonObject, payType: OfflinePayType | undefined) => void; isPaying: boolean } {
   const [isPaying, setPaying] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
   const paymentResult = useRef<JsonObject>({});
-  // Only a WeChat payment this page started may route a WeChat payment response.
-  const awaitingWeChat = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    const stop = wechat.onResponse((response) => {
-      if (response.kind !== 'pay' || !awaitingWeChat.current) return;
-      awaitingWeChat.current = false;
-      if (response.errCode === 0) showPaid(paymentResult.current);
-      else showOrder(paymentResult.current);
-    });
-    return () => {
-      live.current = false;
-      stop();
-    };
-  }, []);
-
-  const handOff = useCallback(async (data: unknown, payType: OfflinePayType) => {
-    if (payType === 'wechat') {
-      const payinfo = asObject(at(data, 'wechat', 'payinfo'));
-      const timeStamp = asInt(payinfo?.timestamp);
-      if (!payinfo || timeStamp === undefined) return;
-      awaitingWeChat.current = true;
-      try {
-        await wechat.pay({
-          appId: asText(payinfo.appid),
-          partnerId: asText(payinfo.partnerid),
-          prepayId: asText(payinfo.prepayid),
-          packageValue: asText(payinfo.pkg_name),
-          nonceStr: asText(payinfo.nonceStr),
-          timeStamp,
-          sign: asText(payinfo.sign),
-          signType: 'MD5',
-        });
-      } catch {
-        awaitingWeChat.current = false;
-      }
-      return;
-    }
-    const orderText = asText(at(data, 'alipay', 'payinfo'));
-    if (!orderText) return;
-    // Alipay needs the scheme to come back to the app on iOS, or the outcome never arrives.
-    const result = await alipay.pay(orderText, { urlScheme: alipayScheme }).catch(() => undefined);
-    if (!result || !live.current) return;
-    if (result.resultStatus === '9000') showPaid(paymentResult.current);
-    else showOrder(paymentResult.current);
-  }, []);
+  const { handOff, forgetWeChat, live } = usePayHandOff({
+    onPaid: () => showPaid(paymentResult.current),
+    onGivenUp: () => showOrder(paymentResult.current),
+  });
 
   const pay = useCallback(
     (orderInfo: JsonObject, payType: OfflinePayType | undefined) => {
@@ -83,7 +37,7 @@ export function useOfflinePay(): { pay: (orderInfo: JsonObject, payType: Offline
       if (busy.current) return;
       busy.current = true;
       setPaying(true);
-      awaitingWeChat.current = false;
+      forgetWeChat();
       const order = asObject(orderInfo.order);
       paymentResult.current = { order_id: asText(order?.id), real_price: asText(order?.real_price) };
       const attempt = async () => {
@@ -104,7 +58,7 @@ export function useOfflinePay(): { pay: (orderInfo: JsonObject, payType: Offline
         if (live.current) setPaying(false);
       });
     },
-    [handOff],
+    [forgetWeChat, handOff, live],
   );
 
   return { pay, isPaying };

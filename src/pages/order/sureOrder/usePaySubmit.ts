@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { alipayScheme } from '../../../config';
 import { asInt, asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject, type Params } from '../../../gateway';
-import { alipay } from '../../../platform/alipay';
-import { wechat } from '../../../platform/wechat';
 import { showPage } from '../../../routers/pages';
 import { firstFailure } from '../../../util/formChecks';
 import { CenterToast } from '../../../widgets/Toast';
+import { usePayHandOff, type PayType } from '../payHandOff';
 
-export type PayType = 'wechat' | 'alipay';
+export type { PayType };
 
 const SERVER_ERROR = '服务器错误，请稍后再试！';
 
@@ -44,59 +42,16 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
   const [isPaying, setPaying] = useState(false);
   const [createdOrder, setCreatedOrder] = useState<CreatedOrder | undefined>(undefined);
   const busy = useRef(false);
-  const live = useRef(true);
   const paymentResult = useRef<JsonObject>({});
   const hasCreatedOrder = useRef(false);
-  // Only a WeChat payment this page started may route a WeChat payment response.
-  const awaitingWeChat = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    const stop = wechat.onResponse((response) => {
-      if (response.kind !== 'pay' || !awaitingWeChat.current) return;
-      awaitingWeChat.current = false;
-      if (response.errCode === 0) showPaid(paymentResult.current);
-      else showOrder(paymentResult.current);
-    });
-    return () => {
-      live.current = false;
-      stop();
-    };
-  }, []);
-
-  const handOff = useCallback(async (data: unknown, payType: PayType) => {
-    if (payType === 'wechat') {
-      const payinfo = asObject(at(data, 'wechat', 'payinfo'));
-      const timeStamp = asInt(payinfo?.timestamp);
-      if (!payinfo || timeStamp === undefined) return;
-      awaitingWeChat.current = true;
-      try {
-        await wechat.pay({
-          appId: asText(payinfo.appid),
-          partnerId: asText(payinfo.partnerid),
-          prepayId: asText(payinfo.prepayid),
-          packageValue: asText(payinfo.pkg_name),
-          nonceStr: asText(payinfo.nonceStr),
-          timeStamp,
-          sign: asText(payinfo.sign),
-          signType: 'MD5',
-        });
-      } catch {
-        awaitingWeChat.current = false;
-      }
-      return;
-    }
-    const orderText = asText(at(data, 'alipay', 'payinfo'));
-    if (!orderText) return;
-    const result = await alipay.pay(orderText, { urlScheme: alipayScheme }).catch(() => undefined);
-    if (!result || !live.current) return;
-    if (result.resultStatus === '9000') showPaid(paymentResult.current);
-    else showOrder(paymentResult.current);
-  }, []);
+  const { handOff, forgetWeChat, live } = usePayHandOff({
+    onPaid: () => showPaid(paymentResult.current),
+    onGivenUp: () => showOrder(paymentResult.current),
+  });
 
   const payOrder = useCallback(
     async (orderId: string, payType: PayType) => {
-      awaitingWeChat.current = false;
+      forgetWeChat();
       const outcome = readAction(await requestPOSPostAsync('orderpaysubmit', { order_id: orderId, pay_type: payType }));
       if (!outcome || !live.current) return;
       if (!outcome.ok) {
@@ -105,7 +60,7 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
       }
       await handOff(outcome.data, payType);
     },
-    [handOff],
+    [forgetWeChat, handOff, live],
   );
 
   const orderSubmit = useCallback(
@@ -157,7 +112,7 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
       }
       await payOrder(orderId, form.payType);
     },
-    [payOrder],
+    [live, payOrder],
   );
 
   const paySubmit = useCallback(
@@ -184,7 +139,7 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
         if (live.current) setPaying(false);
       });
     },
-    [orderSubmit, payOrder],
+    [live, orderSubmit, payOrder],
   );
 
   return { paySubmit, isPaying, createdOrder };
