@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
@@ -10,7 +10,8 @@ import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
 import { asParam } from './asParam';
 import { DeviceSummary } from './DeviceSummary';
-import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
+import { OrderActionRow } from './OrderActionRow';
+import { OrderStatus, type OrderAction } from './OrderStatus';
 import { useOrderAction } from './useOrderAction';
 
 export type OrderDetailParams = {
@@ -84,22 +85,15 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
             <InfoRow label="创建时间" value={asText(order.create_time)} />
             <InfoRow label="订单状态" value={asText(order.status_str)} valueStyle={styles.red} />
           </ScrollView>
-          <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
-            {OrderStatus.onlineActions(order.status).map((action) => (
-              <Pressable
-                key={action}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busyAction !== undefined, busy: busyAction === action }}
-                disabled={busyAction !== undefined}
-                testID={`order-action-${action}`}
-                style={styles.action}
-                onPress={actions[action]}
-              >
-                {busyAction === action ? <ActivityIndicator size="small" color={TAB_RED} style={styles.busy} /> : null}
-                <Text style={styles.actionText}>{orderActionTexts[action]}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <OrderActionRow
+            actions={OrderStatus.onlineActions(order.status)}
+            onPress={(action) => actions[action]()}
+            disabled={busyAction !== undefined}
+            isBusy={(action) => busyAction === action}
+            testIDOf={(action) => `order-action-${action}`}
+            look="red"
+            bottomInset={insets.bottom}
+          />
         </>
       ) : (
         <View style={styles.empty}>
@@ -128,25 +122,4 @@ const styles = StyleSheet.create({
   infoValue: { fontSize: 14, color: '#999999' },
   paid: { color: TAB_RED, fontWeight: 'bold' },
   red: { color: TAB_RED },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    minHeight: 56,
-  },
-  action: {
-    borderWidth: 1,
-    borderColor: TAB_RED,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    height: 32,
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexDirection: 'row',
-    marginLeft: 10,
-  },
-  busy: { marginRight: 4 },
-  actionText: { color: TAB_RED, fontSize: 14 },
 });

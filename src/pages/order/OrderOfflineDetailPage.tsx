@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
@@ -11,7 +11,8 @@ import { asParam } from './asParam';
 import { DetailTitleBar } from './DetailTitleBar';
 import { DeviceSummary } from './DeviceSummary';
 import { InfoRow } from './InfoRow';
-import { OrderStatus, orderActionTexts, type OrderAction } from './OrderStatus';
+import { OrderActionRow } from './OrderActionRow';
+import { OrderStatus, type OrderAction } from './OrderStatus';
 import { useOrderAction } from './useOrderAction';
 
 /** An offline (allocation) order, shown after a payment attempt as the only page. */
@@ -62,20 +63,14 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
             <InfoRow label="创建时间" value={asText(order.create_time)} />
             <InfoRow label="订单状态" value={asText(order.status_str)} valueStyle={styles.red} />
           </ScrollView>
-          <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
-            {OrderStatus.offlineActions(order.status).map((action) => (
-              <Pressable
-                key={action}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: isBusy, busy: isBusy && action === 'cancel' }}
-                disabled={isBusy}
-                style={[styles.action, isBusy ? styles.busy : null]}
-                onPress={actions[action]}
-              >
-                <Text style={[styles.actionText, action === 'pay' ? styles.red : null]}>{orderActionTexts[action]}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <OrderActionRow
+            actions={OrderStatus.offlineActions(order.status)}
+            onPress={(action) => actions[action]()}
+            disabled={isBusy}
+            isBusy={(action) => isBusy && action === 'cancel'}
+            look="plain"
+            bottomInset={insets.bottom}
+          />
         </>
       ) : (
         <View style={styles.empty}>
@@ -98,23 +93,4 @@ const styles = StyleSheet.create({
   gap: { height: 10, backgroundColor: '#F5F5F5' },
   paid: { color: TAB_RED, fontWeight: 'bold' },
   red: { color: TAB_RED },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    minHeight: 56,
-  },
-  action: {
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    height: 32,
-    justifyContent: 'center',
-    marginLeft: 10,
-  },
-  busy: { opacity: 0.5 },
-  actionText: { color: '#333333', fontSize: 14 },
 });

@@ -7,7 +7,8 @@ import { Gaps } from '../../../widgets/Gaps';
 import { LIST_RED, PagedList, usePagedList } from '../../../widgets/PagedList';
 import { Text } from '../../../widgets/Text';
 import { asParam } from '../asParam';
-import { OrderStatus, orderActionTexts, type OrderAction } from '../OrderStatus';
+import { OrderActionRow } from '../OrderActionRow';
+import { OrderStatus, type OrderAction } from '../OrderStatus';
 import { DeviceSummary } from '../DeviceSummary';
 import { useOrderAction } from '../useOrderAction';
 
@@ -65,21 +66,14 @@ export function OrderFragment({ status }: OrderFragmentProps) {
           </View>
         </Pressable>
         {actions.length > 0 ? (
-          <View style={styles.actions}>
-            {actions.map((action) => (
-              <Pressable
-                key={action}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: isBusy, busy: isBusy }}
-                disabled={isBusy}
-                testID={`order-${action}-${index}`}
-                style={[styles.action, isBusy ? styles.busy : null]}
-                onPress={() => act(action, order)}
-              >
-                <Text style={[styles.actionText, action === 'pay' ? styles.red : null]}>{orderActionTexts[action]}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <OrderActionRow
+            actions={actions}
+            onPress={(action) => act(action, order)}
+            disabled={isBusy}
+            isBusy={() => isBusy}
+            testIDOf={(action) => `order-${action}-${index}`}
+            look="plain"
+          />
         ) : null}
       </View>
     );
@@ -98,16 +92,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16, height: 40 },
   totalLabel: { fontSize: 14, color: '#333333' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
-  action: {
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    height: 32,
-    justifyContent: 'center',
-    marginLeft: 10,
-  },
-  busy: { opacity: 0.5 },
-  actionText: { fontSize: 14, color: '#333333' },
 });
