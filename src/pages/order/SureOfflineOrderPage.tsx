@@ -7,17 +7,10 @@ import { initWeChat } from '../../platform/wechat';
 import { definePage, type PageProps } from '../../routers/pages';
 import { parseMoney, printMoney } from '../../util/money';
 import { Gaps } from '../../widgets/Gaps';
-import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-import { CheckCircle } from './CheckCircle';
+import { PayMethods } from './PayMethods';
 import { useOfflinePay, type OfflinePayType } from './sureOfflineOrder/useOfflinePay';
-
-// Each is offered only while the reply says "success" under its own key.
-const payMethods = [
-  { type: 'wechat', icon: 'order/weixin', title: '微信支付' },
-  { type: 'alipay', icon: 'order/alipay', title: '支付宝支付' },
-] as const satisfies readonly { type: OfflinePayType; icon: string; title: string }[];
 
 /** Shortest decimal form, whole amounts with ".0"; a text that is no amount shows as it came. */
 function shownAmount(value: unknown): string {
@@ -59,23 +52,7 @@ function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
           </View>
           <View style={styles.gap} />
           <Text style={[styles.bold, styles.heading]}>支付方式</Text>
-          {payMethods
-            .filter((method) => at(orderInfo, method.type, 'success') === true)
-            .map((method) => (
-              <Pressable
-                key={method.type}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: payType === method.type }}
-                aria-checked={payType === method.type}
-                testID={`pay-${method.type}`}
-                style={styles.payRow}
-                onPress={() => setPayType(method.type)}
-              >
-                <LoadAssetImage name={method.icon} width={30} height={30} />
-                <Text style={styles.payTitle}>{method.title}</Text>
-                <CheckCircle checked={payType === method.type} color={TAB_RED} />
-              </Pressable>
-            ))}
+          <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints={false} />
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: isPaying, busy: isPaying }}
@@ -100,8 +77,6 @@ const styles = StyleSheet.create({
   red: { color: TAB_RED },
   gap: { height: 10, backgroundColor: '#F5F5F5' },
   heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
-  payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  payTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: '#666666' },
   confirm: {
     marginHorizontal: 16,
     marginTop: 30,

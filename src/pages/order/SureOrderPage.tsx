@@ -10,41 +10,13 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
-import { CheckCircle } from './CheckCircle';
 import { DeviceSummary } from './DeviceSummary';
+import { PayMethods } from './PayMethods';
 import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
 import { usePaySubmit, type PayType } from './sureOrder/usePaySubmit';
 
 /** A new order (a device and a quantity) or an existing order waiting for payment (its id). */
 export type SureOrderParams = { device: JsonObject; quantity: number } | { orderId: string };
-
-// Each is offered only while the reply says "success" under its own key.
-const payMethods = [
-  { type: 'wechat', icon: 'order/weixin', title: '微信支付', hint: '推荐微信支付' },
-  { type: 'alipay', icon: 'order/alipay', title: '支付宝支付', hint: '推荐支付宝支付' },
-] as const satisfies readonly { type: PayType; icon: string; title: string; hint: string }[];
-
-type PayMethodRowProps = { icon: string; title: string; hint: string; isChosen: boolean; onPress: () => void; testID: string };
-
-function PayMethodRow({ icon, title, hint, isChosen, onPress, testID }: PayMethodRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      // The web build reads aria-checked only; a radio without it has no state for screen readers.
-      aria-checked={isChosen}
-      testID={testID}
-      style={styles.payRow}
-      onPress={onPress}
-    >
-      <LoadAssetImage name={icon} width={30} height={30} />
-      <View style={styles.payTexts}>
-        <Text style={styles.payTitle}>{title}</Text>
-        <Text style={styles.payHint}>{hint}</Text>
-      </View>
-      <CheckCircle checked={isChosen} color={TAB_RED} />
-    </Pressable>
-  );
-}
 
 function SureOrder({ params }: PageProps<'SureOrderPage'>) {
   const existingOrderId = 'orderId' in params ? params.orderId : undefined;
@@ -160,17 +132,7 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
         </View>
         <View style={styles.gap} />
         <Text style={[styles.bold, styles.heading]}>支付方式</Text>
-        {payMethods
-          .filter((method) => at(orderInfo, method.type, 'success') === true)
-          .map((method) => (
-            <PayMethodRow
-              key={method.type}
-              {...method}
-              isChosen={payType === method.type}
-              onPress={() => setPayType(method.type)}
-              testID={`pay-${method.type}`}
-            />
-          ))}
+        <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints />
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: isPaying, busy: isPaying }}
@@ -201,10 +163,6 @@ const styles = StyleSheet.create({
   creditHint: { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
   deduction: { marginRight: 10 },
   heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
-  payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  payTexts: { flex: 1, marginLeft: 12 },
-  payTitle: { fontSize: 15 },
-  payHint: { fontSize: 12, color: '#999999', marginTop: 2 },
   confirm: {
     marginHorizontal: 16,
     marginTop: 30,
