@@ -21,11 +21,12 @@ export type PayMethodsProps = {
   withHints: boolean;
 };
 
-/** The pay methods the order offers, one radio row each. */
+/** The pay methods the order offers under their heading, one radio row each. */
 export function PayMethods({ orderInfo, chosen, onChoose, withHints }: PayMethodsProps) {
   const offered = payMethods.filter((method) => at(orderInfo, method.type, 'success') === true);
   return (
     <>
+      <Text style={styles.heading}>支付方式</Text>
       {offered.map((method) => {
         const isChosen = chosen === method.type;
         return (
@@ -53,6 +54,7 @@ export function PayMethods({ orderInfo, chosen, onChoose, withHints }: PayMethod
 }
 
 const styles = StyleSheet.create({
+  heading: { fontSize: 15, fontWeight: 'bold', paddingHorizontal: 16, paddingVertical: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15 },

@@ -51,7 +51,6 @@ function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
             <Text testID="real-price" style={[styles.bold, styles.red]}>{`￥${shownAmount(order.real_price)}`}</Text>
           </View>
           <View style={styles.gap} />
-          <Text style={[styles.bold, styles.heading]}>支付方式</Text>
           <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints={false} />
           <Pressable
             accessibilityRole="button"
@@ -76,7 +75,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   red: { color: TAB_RED },
   gap: { height: 10, backgroundColor: '#F5F5F5' },
-  heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
   confirm: {
     marginHorizontal: 16,
     marginTop: 30,

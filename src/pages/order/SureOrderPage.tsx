@@ -131,7 +131,6 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
           <Text testID="real-price" style={[styles.bold, styles.red]}>{`￥${shown.toPay}`}</Text>
         </View>
         <View style={styles.gap} />
-        <Text style={[styles.bold, styles.heading]}>支付方式</Text>
         <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints />
         <Pressable
           accessibilityRole="button"
@@ -162,7 +161,6 @@ const styles = StyleSheet.create({
   creditLabel: { flex: 1 },
   creditHint: { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
   deduction: { marginRight: 10 },
-  heading: { fontSize: 15, paddingHorizontal: 16, paddingVertical: 14 },
   confirm: {
     marginHorizontal: 16,
     marginTop: 30,
