@@ -9,6 +9,8 @@ import '../platform/cashier';
 import '../platform/wechat';
 import '../util/money';
 import '../util/screen';
+import '../util/useIsLive';
+import '../widgets/ChoiceFrame';
 import '../widgets/Gaps';
 import '../widgets/PagedList';
 import '../widgets/TabBarWidget';

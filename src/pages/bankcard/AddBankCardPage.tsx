@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
-import { TAB_RED } from '../../theme/theme';
 import { firstFailure } from '../../util/formChecks';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { readBankRows, type BankRow } from './bankCards';
@@ -31,20 +33,15 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
   const [cardNumber, setCardNumber] = useState('');
   const [mobile, setMobile] = useState('');
   const [subBranch, setSubBranch] = useState('');
-  const [isSending, setSending] = useState(false);
-  const sending = useRef(false);
-  const isLive = useRef(true);
+  const { isSending, send } = useOneRequest();
+  const isLive = useIsLive();
   const bank = banks[bankIndex];
 
   useEffect(() => {
-    isLive.current = true;
     void requestPOSGetAsync('banknolist').then((reply) => {
       if (isLive.current) setBanks(readBankRows(at(reply, 'data', 'list')));
     });
-    return () => {
-      isLive.current = false;
-    };
-  }, []);
+  }, [isLive]);
 
   const chooseBank = async () => {
     Keyboard.dismiss();
@@ -67,19 +64,16 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
       return;
     }
     // One card per tap: a second tap while the first is under way adds nothing.
-    if (sending.current || !bank) return;
-    sending.current = true;
-    setSending(true);
-    const reply = await requestPOSPostAsync('addbank', {
-      bank_id: bank.id,
-      card_number: cardNumber,
-      bind_mobile: mobile,
-      bank_name: asText(bank.raw.bank_name),
-      sub_branch: subBranch,
-    });
-    sending.current = false;
-    if (!isLive.current) return;
-    setSending(false);
+    if (!bank) return;
+    const reply = await send(() =>
+      requestPOSPostAsync('addbank', {
+        bank_id: bank.id,
+        card_number: cardNumber,
+        bind_mobile: mobile,
+        bank_name: asText(bank.raw.bank_name),
+        sub_branch: subBranch,
+      }),
+    );
     const envelope = readEnvelope(reply);
     if (!envelope) return;
     if (envelope.error === 0) close(doneResult);
@@ -132,16 +126,13 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
           />
           <LoadAssetImage name="order/arrow_right" width={16} height={16} />
         </Field>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: isSending, disabled: isSending }}
+        <SubmitButton
+          text="完成"
+          isBusy={isSending}
           testID="bank-submit"
-          style={[styles.submit, isSending ? styles.submitBusy : null, { marginBottom: insets.bottom + 20 }]}
+          style={{ marginBottom: insets.bottom + 20 }}
           onPress={() => void insertBankCard()}
-        >
-          {isSending ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
-          <Text style={styles.submitText}>完成</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -171,17 +162,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 12 },
   band: { height: 10, backgroundColor: '#F5F5F5' },
-  submit: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: TAB_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitBusy: { opacity: 0.6 },
-  spinner: { marginRight: 8 },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
 });

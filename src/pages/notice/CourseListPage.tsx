@@ -1,28 +1,23 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { asObject, asText, type JsonObject } from '../../gateway';
+import { asText, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
-import { MyAppBar } from '../../widgets/MyAppBar';
-import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
+import { usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
+import { TitledPagedList } from '../../widgets/TitledPagedList';
 import { isWebAddress } from '../web/webAddress';
 
 /** "必修课": the required courses page by page. */
 function CourseList(_: PageProps<'CourseListPage'>) {
   const list = usePagedList({ endpoint: 'courseList', params: (page) => ({ page, cate_id: '0' }) });
   return (
-    <View style={styles.page}>
-      <MyAppBar centerTitle="必修课" />
-      <PagedList
-        testID="course-list"
-        list={list}
-        loadingColor={LIST_RED}
-        renderRow={(row, index) => {
-          const course = asObject(row);
-          return course ? <CourseRow course={course} testID={`course-${index}`} /> : null;
-        }}
-      />
-    </View>
+    <TitledPagedList
+      title="必修课"
+      testID="course-list"
+      list={list}
+      backgroundColor="#FFFFFF"
+      renderItem={(course, index) => <CourseRow course={course} testID={`course-${index}`} />}
+    />
   );
 }
 
@@ -44,7 +39,6 @@ function CourseRow({ course, testID }: { course: JsonObject; testID: string }) {
 export const CourseListPage = definePage('CourseListPage', CourseList);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   texts: { flex: 1, marginRight: 10, alignSelf: 'stretch', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },

@@ -1,28 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asInt, asObject, asText, type JsonObject } from '../../gateway';
+import { asInt, asText, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
-import { MyAppBar } from '../../widgets/MyAppBar';
-import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
+import { usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
+import { TitledPagedList } from '../../widgets/TitledPagedList';
 
 /** "通知公告": the notices page by page, those already read marked. */
 function NoticeList(_: PageProps<'NoticeListPage'>) {
   const list = usePagedList({ endpoint: 'noticelist', params: (page) => ({ page }) });
   return (
-    <View style={styles.page}>
-      <MyAppBar centerTitle="通知公告" />
-      <PagedList
-        testID="notice-list"
-        list={list}
-        loadingColor={LIST_RED}
-        renderRow={(row, index) => {
-          const notice = asObject(row);
-          return notice ? <NoticeRow notice={notice} testID={`notice-${index}`} /> : null;
-        }}
-      />
-    </View>
+    <TitledPagedList
+      title="通知公告"
+      testID="notice-list"
+      list={list}
+      backgroundColor="#F8F8F8"
+      renderItem={(notice, index) => <NoticeRow notice={notice} testID={`notice-${index}`} />}
+    />
   );
 }
 
@@ -54,7 +49,6 @@ export const NOTICE_READ_GREY = '#C7C7C7';
 export const NOTICE_NEW_DARK = '#353036';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: 12, marginBottom: 3, padding: 12 },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: 16, fontWeight: 'bold' },

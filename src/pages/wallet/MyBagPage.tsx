@@ -7,7 +7,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { WalletHead, headStyles } from './WalletHead';
-import { NEAR_BLACK, numColor } from './ledger';
+import { LedgerRow } from './LedgerRow';
 
 function MyBag() {
   const { reply } = useGatewayReply('mybag', { type: '0' });
@@ -46,13 +46,7 @@ function MybagFragment({ head }: { head: GatewayReply }) {
         const item = asObject(row);
         if (!item) return null;
         return (
-          <View style={styles.row}>
-            <View style={styles.fill}>
-              <Text style={styles.title}>{asText(item.title)}</Text>
-              <Text style={styles.time}>{asText(item.create_time)}</Text>
-            </View>
-            <Text style={[styles.num, { color: numColor(item.num) }]}>{asText(item.num)}</Text>
-          </View>
+          <LedgerRow title={asText(item.title)} time={asText(item.create_time)} num={item.num} amount={asText(item.num)} titleSize={15} />
         );
       }}
     />
@@ -64,9 +58,4 @@ export const MyBagPage = definePage('MyBagPage', MyBag);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { height: 10, backgroundColor: '#F5F5F5' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: NEAR_BLACK },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
-  num: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -7,7 +7,8 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { WalletHead, headStyles } from './WalletHead';
-import { NEAR_BLACK, numColor, signedNum } from './ledger';
+import { LedgerRow } from './LedgerRow';
+import { signedNum } from './ledger';
 
 function ShareBag() {
   // The head is asked for on opening and after a withdrawal, not at each page of the ledger.
@@ -48,13 +49,13 @@ function ShareBag() {
             const item = asObject(row);
             if (!item) return null;
             return (
-              <View style={styles.row}>
-                <View style={styles.fill}>
-                  <Text style={styles.title}>{`金额:${asText(item.trans_amount)}   类型:${asText(item.trans_type)}`}</Text>
-                  <Text style={styles.time}>{`交易时间:${asText(item.create_time)}`}</Text>
-                </View>
-                <Text style={[styles.num, { color: numColor(item.num) }]}>{signedNum(item.num)}</Text>
-              </View>
+              <LedgerRow
+                title={`金额:${asText(item.trans_amount)}   类型:${asText(item.trans_type)}`}
+                time={`交易时间:${asText(item.create_time)}`}
+                num={item.num}
+                amount={signedNum(item.num)}
+                titleSize={14}
+              />
             );
           }}
         />
@@ -69,9 +70,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   ground: { backgroundColor: '#F5F5F5' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  title: { fontSize: 14, fontWeight: 'bold', color: NEAR_BLACK },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
-  num: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText, at, readEnvelope, requestPOSPostAsync, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { TAB_RED } from '../../theme/theme';
 import { firstFailure } from '../../util/formChecks';
+import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { readBankRows } from '../bankcard/bankCards';
@@ -20,15 +22,7 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
   const [arrival, setArrival] = useState('');
   // The chosen card is held by its id: a new reply may list fewer cards, or in another order.
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
-  const [isSending, setSending] = useState(false);
-  const sending = useRef(false);
-  const isLive = useRef(true);
-  useEffect(
-    () => () => {
-      isLive.current = false;
-    },
-    [],
-  );
+  const { isSending, send } = useOneRequest();
 
   const data = at(reply, 'data');
   const cards = readBankRows(at(data, 'bank_list'));
@@ -78,19 +72,16 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
       return;
     }
     // One withdrawal at a time: a second tap must not move the money twice.
-    if (sending.current || !chosen) return;
-    sending.current = true;
-    setSending(true);
+    if (!chosen) return;
     const logno = walletType === 1 ? at(data, 'profit_logno') : at(data, 'balance_logno');
-    const answer = await requestPOSPostAsync('withdrawdeposit', {
-      type: String(walletType),
-      bank_id: chosen.id,
-      money: amount,
-      logno_sn: asText(logno),
-    });
-    sending.current = false;
-    if (!isLive.current) return;
-    setSending(false);
+    const answer = await send(() =>
+      requestPOSPostAsync('withdrawdeposit', {
+        type: String(walletType),
+        bank_id: chosen.id,
+        money: amount,
+        logno_sn: asText(logno),
+      }),
+    );
     const envelope = readEnvelope(answer);
     if (!envelope) return;
     if (envelope.error !== 0) {
@@ -150,16 +141,7 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
               </Text>
             </View>
             {Gaps.line}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: isSending, disabled: isSending }}
-              testID="withdraw-submit"
-              style={[styles.submit, isSending ? styles.submitBusy : null]}
-              onPress={() => void withdrawDeposit()}
-            >
-              {isSending ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
-              <Text style={styles.submitText}>提现</Text>
-            </Pressable>
+            <SubmitButton text="提现" isBusy={isSending} testID="withdraw-submit" onPress={() => void withdrawDeposit()} />
             <Text style={styles.note}>提现款项预计7个工作日内到达您的账户</Text>
         </ScrollView>
       )}
@@ -187,18 +169,5 @@ const styles = StyleSheet.create({
   fee: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 14, color: '#666666' },
   arrivalRow: { paddingHorizontal: 16, paddingVertical: 14 },
   arrival: { fontSize: 15, color: TAB_RED },
-  submit: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: TAB_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitBusy: { opacity: 0.6 },
-  spinner: { marginRight: 8 },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
   note: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#999999' },
 });
