@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { byTestId, expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
 
 const PHONE = '13800138000';
 const PASSWORD = 'Tess#2024';
@@ -11,7 +11,6 @@ before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
-const byTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 const formOf = (request) => Object.fromEntries(new URLSearchParams(request.body));
 const toast = (page) => page.getByTestId('toast');
 

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { APP_URL, expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { APP_URL, byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
-const queryOf = (request) => Object.fromEntries(request.query);
-const byTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 const ok = (data) => ({ body: { error: 0, message: '', data } });
 
 test('home → "我的团队" shows the team figures, then the first page of partners', async () => {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { byTestId, expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
-const byTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const timeTypeOf = (request) => Object.fromEntries(request.query).time_type;
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
 
 const PHONE = '13800138000';
 // Any small picture will do: one of the app's own drawn icons.
@@ -14,8 +14,6 @@ before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
-const byTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
-const queryOf = (request) => Object.fromEntries(request.query);
 const stored = (key) => (page) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** Taps a picture area, answers the sheet, and hands the browser's file chooser a picture named `name`. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -9,8 +9,6 @@ after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
 const LIST = 'order/online/get_list';
-const queryOf = (request) => Object.fromEntries(request.query);
-const visibleTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 const order = (n, status = 0) => ({
   id: 30000 + n,
   ordersn: `ON2024060100000${30000 + n}`,
@@ -54,7 +52,7 @@ test('mine → "待付款" opens the second tab; scrolling to the end loads page
 test('cancelling an order asks first and shows the list again from page 1', async () => {
   const page = await openApp(browser, { token: 'e2e-token', route: './orderlist?type=0' });
   await visibleText(page, '订单号：ON202405211530420931').waitFor();
-  await visibleTestId(page, 'order-cancel-0').click();
+  await byTestId(page, 'order-cancel-0').click();
   await visibleText(page, '是否取消订单?').waitFor();
   await expectAccessible(page);
   await visibleText(page, '取消').click();
@@ -62,7 +60,7 @@ test('cancelling an order asks first and shows the list again from page 1', asyn
   assert.equal((await received('order/online/cancel')).length, 0);
 
   await gateway.setReply(LIST, listPage(1, [order(9)]));
-  await visibleTestId(page, 'order-cancel-0').click();
+  await byTestId(page, 'order-cancel-0').click();
   await visibleText(page, '确定').click();
   assert.deepEqual(queryOf(await waitForRequest('order/online/cancel')), { order_id: '20931' });
   await visibleText(page, '订单号：ON202406010000030009').waitFor();
@@ -74,7 +72,7 @@ test('cancelling an order asks first and shows the list again from page 1', asyn
 test('"去付款" reaches "订单支付" for that order', async () => {
   const page = await openApp(browser, { token: 'e2e-token', route: './orderlist?type=6' });
   assert.deepEqual(queryOf(await waitForRequest(LIST)), { page: '1' });
-  await visibleTestId(page, 'order-pay-0').click();
+  await byTestId(page, 'order-pay-0').click();
   await visibleText(page, '订单支付').waitFor();
   assert.deepEqual(queryOf(await waitForRequest('order/online/pay')), { order_id: '20931' });
   await visibleText(page, '确认支付').waitFor();
@@ -91,7 +89,7 @@ test('an offline payment given up returns to its detail; paid, the result leads 
   await visibleText(page, 'x300').waitFor();
   assert.deepEqual(queryOf(await waitForRequest('order/offline/pay')), { order_id: '88012' });
   await expectAccessible(page);
-  await visibleTestId(page, 'pay-alipay').click();
+  await byTestId(page, 'pay-alipay').click();
   await visibleText(page, '确认支付').click();
   await visibleText(page, '放弃付款').click();
   assert.deepEqual(queryOf(await waitForRequest('order/offline/pay/submit')), { order_id: '88012', pay_type: 'alipay' });
@@ -100,7 +98,7 @@ test('an offline payment given up returns to its detail; paid, the result leads 
   assert.equal(await page.getByText('订单支付', { exact: true }).count(), 0, 'the detail is the only page');
 
   await visibleText(page, '去付款').click();
-  await visibleTestId(page, 'pay-wechat').click();
+  await byTestId(page, 'pay-wechat').click();
   await visibleText(page, '确认支付').click();
   await visibleText(page, '确认付款').click();
   await visibleText(page, '你已支付成功').waitFor();
@@ -110,7 +108,7 @@ test('an offline payment given up returns to its detail; paid, the result leads 
   await waitForRequest('order/offline/get_detail', { count: 3 });
   assert.equal(await page.getByText('你已支付成功', { exact: true }).count(), 0, 'the detail is the only page');
 
-  await visibleTestId(page, 'offline-detail-back').click();
+  await byTestId(page, 'offline-detail-back').click();
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
   await page.context().close();
 });

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
-const queryOf = (request) => Object.fromEntries(request.query);
-const visibleTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 
 /** Signed in, from the home tab's tile to the order confirmation for 300 devices. */
 async function confirmThreeHundred(page) {
@@ -18,7 +16,7 @@ async function confirmThreeHundred(page) {
   await expectAccessible(page);
   await page.getByRole('button', { name: '加', exact: true }).click();
   await page.getByRole('button', { name: '加', exact: true }).click();
-  assert.equal(await visibleTestId(page, 'quantity').inputValue(), '300');
+  assert.equal(await byTestId(page, 'quantity').inputValue(), '300');
   await visibleText(page, '立即购买').click();
   const preview = await waitForRequest('order/online/create/get');
   assert.deepEqual(queryOf(preview), { device_id: '15', num: '300' });
@@ -30,9 +28,9 @@ test('signed in, a first address, credit and Alipay end on the payment result', 
   // The partner has no address yet; the one saved on the form is there when the list comes again.
   await gateway.setReply('user/address/selector', { body: { error: 0, message: '', data: { list: [] } }, times: 1 });
   const page = await openApp(browser);
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('Tess#2024');
-  await visibleTestId(page, 'submit').click();
+  await byTestId(page, 'login-phone').fill('13800138000');
+  await byTestId(page, 'login-password').fill('Tess#2024');
+  await byTestId(page, 'submit').click();
   await confirmThreeHundred(page);
 
   await visibleText(page, '请先添加收货地址').click();
@@ -42,18 +40,18 @@ test('signed in, a first address, credit and Alipay end on the payment result', 
   await page.getByPlaceholder('联系电话').fill('13812345678');
   await page.getByPlaceholder('详细地址').fill('延安西路1088号长峰中心12楼');
   await visibleText(page, '选择省、市、区').click();
-  await visibleTestId(page, 'region-confirm').waitFor();
+  await byTestId(page, 'region-confirm').waitFor();
   await expectAccessible(page);
-  await visibleTestId(page, 'region-confirm').click();
+  await byTestId(page, 'region-confirm').click();
   await visibleText(page, '上海市、上海市、长宁区').waitFor();
   await visibleText(page, '确定').click();
   const saved = await waitForRequest('user/address/save');
   assert.equal(queryOf(saved).area, '长宁区');
   await visibleText(page, '王晓明').waitFor();
 
-  await visibleTestId(page, 'credit-switch').click();
+  await byTestId(page, 'credit-switch').click();
   await visibleText(page, '-￥50000.0').waitFor();
-  await visibleTestId(page, 'pay-alipay').click();
+  await byTestId(page, 'pay-alipay').click();
   await visibleText(page, '确认支付').click();
   await visibleText(page, '模拟支付').waitFor();
   await expectAccessible(page);
@@ -71,7 +69,7 @@ test('signed in, a first address, credit and Alipay end on the payment result', 
 test('a WeChat payment given up ends on the order detail, whose back opens a new tab shell', async () => {
   const page = await openApp(browser, { token: 'e2e-token' });
   await confirmThreeHundred(page);
-  await visibleTestId(page, 'pay-wechat').click();
+  await byTestId(page, 'pay-wechat').click();
   await visibleText(page, '确认支付').click();
   await visibleText(page, '模拟支付').waitFor();
   await visibleText(page, '放弃付款').click();
@@ -83,7 +81,7 @@ test('a WeChat payment given up ends on the order detail, whose back opens a new
   assert.equal(await page.getByText('购买码').count(), 0, 'the detail is the only page');
   assert.equal(await page.getByText('订单支付').count(), 0, 'the detail is the only page');
 
-  await visibleTestId(page, 'order-detail-back').click();
+  await byTestId(page, 'order-detail-back').click();
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
   assert.equal(await page.getByText('订单详情').count(), 0);
   await page.context().close();

@@ -63,6 +63,16 @@ export async function waitForRequest(endpoint, { timeout = 10000, count = 1 } = 
   }
 }
 
+/** The visible element with this test id (screens under the top one stay in the DOM). */
+export function byTestId(page, id) {
+  return page.getByTestId(id).locator('visible=true').first();
+}
+
+/** The query parameters of a request the gateway received, as an object. */
+export function queryOf(request) {
+  return Object.fromEntries(request.query);
+}
+
 /** The visible element with this exact text (screens under the top one stay in the DOM). */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
-const queryOf = (request) => Object.fromEntries(request.query);
-const byTestId = (page, id) => page.getByTestId(id).locator('visible=true').first();
 
 /** Signed in, from the mine tab's "钱包" to the withdrawal page of the balance wallet. */
 async function openWithdrawal(page) {
