@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { firstFailure } from '../../util/formChecks';
+import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
@@ -16,15 +17,7 @@ function UpdatePwd() {
   const [password, setPassword] = useState('');
   const [passwordNew, setPasswordNew] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
-  const [isSending, setSending] = useState(false);
-  const sending = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const { isSending, send } = useOneRequest();
 
   const hideKeyboard = () => Keyboard.dismiss();
 
@@ -46,14 +39,8 @@ function UpdatePwd() {
       CenterToast.show(failure);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setSending(true);
     // The gateway takes both passwords in the query; the client never logs it.
-    const reply = await requestPOSPostAsync('updatepwd', { password, password_new: passwordNew });
-    sending.current = false;
-    if (!live.current) return;
-    setSending(false);
+    const reply = await send(() => requestPOSPostAsync('updatepwd', { password, password_new: passwordNew }));
     const envelope = readEnvelope(reply);
     if (!envelope) return;
     if (envelope.error === 0) showSucess(asText(at(envelope.data, 'message')));

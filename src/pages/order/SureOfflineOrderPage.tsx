@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TAB_RED } from '../../theme/theme';
 import { asObject, asText, at, useGatewayReply } from '../../gateway';
@@ -9,6 +9,7 @@ import { parseMoney, printMoney } from '../../util/money';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
+import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { useOfflinePay, type OfflinePayType } from './sureOfflineOrder/useOfflinePay';
 
@@ -52,15 +53,7 @@ function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
           </View>
           <View style={styles.gap} />
           <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints={false} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isPaying, busy: isPaying }}
-            disabled={isPaying}
-            style={[styles.confirm, isPaying ? styles.confirmBusy : null]}
-            onPress={() => pay(orderInfo, payType)}
-          >
-            <Text style={styles.confirmText}>确认支付</Text>
-          </Pressable>
+          <PayConfirmButton isPaying={isPaying} onPress={() => pay(orderInfo, payType)} />
         </View>
       ) : null}
     </View>
@@ -75,15 +68,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   red: { color: TAB_RED },
   gap: { height: 10, backgroundColor: '#F5F5F5' },
-  confirm: {
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: TAB_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmBusy: { opacity: 0.6 },
-  confirmText: { color: '#FFFFFF', fontSize: 17 },
 });

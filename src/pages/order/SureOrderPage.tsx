@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TAB_RED } from '../../theme/theme';
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
@@ -11,6 +11,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
 import { DeviceSummary } from './DeviceSummary';
+import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
 import { usePaySubmit, type PayType } from './sureOrder/usePaySubmit';
@@ -132,17 +133,7 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
         </View>
         <View style={styles.gap} />
         <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isPaying, busy: isPaying }}
-          disabled={isPaying}
-          testID="pay-confirm"
-          style={[styles.confirm, isPaying ? styles.confirmBusy : null]}
-          onPress={confirm}
-        >
-          {isPaying ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
-          <Text style={styles.confirmText}>确认支付</Text>
-        </Pressable>
+        <PayConfirmButton isPaying={isPaying} onPress={confirm} testID="pay-confirm" />
       </ScrollView>
     </View>
   );
@@ -161,17 +152,5 @@ const styles = StyleSheet.create({
   creditLabel: { flex: 1 },
   creditHint: { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
   deduction: { marginRight: 10 },
-  confirm: {
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: TAB_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
   busy: { marginRight: 8 },
-  confirmBusy: { opacity: 0.6 },
-  confirmText: { color: '#FFFFFF', fontSize: 17 },
 });
