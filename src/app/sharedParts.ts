@@ -10,6 +10,7 @@ import '../platform/wechat';
 import '../util/money';
 import '../util/screen';
 import '../util/useIsLive';
+import '../util/useOneRequest';
 import '../widgets/ChoiceFrame';
 import '../widgets/Gaps';
 import '../widgets/PagedList';
