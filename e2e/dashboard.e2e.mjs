@@ -65,7 +65,11 @@ test('"数据" shows the statistics and the chart; "近30天" asks for 30 days; 
 
   // A change of tab builds the mine tab again, which asks for its dashboard anew.
   await gateway.setReply('user', {
-    body: { error: 0, message: '', data: { level: '金牌合伙人', is_verified: 1, realname: '张伟', balance: '3600.00', total_profit: '900.00' } },
+    body: {
+      error: 0,
+      message: '',
+      data: { level: '金牌合伙人', is_verified: 1, realname: '张伟', balance: '3600.00', total_profit: '900.00' },
+    },
   });
   await tab(page, '首页').click();
   await tab(page, '我的').click();

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  gateway,
+  launch,
+  openApp,
+  queryOf,
+  received,
+  visibleText,
+  waitForRequest,
+} from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -37,7 +47,10 @@ test('ten devices go to a partner found by a search; the message shows and the l
   const search = byTestId(page, 'purchaser-search');
   await search.fill('李');
   await search.press('Enter');
-  assert.deepEqual(queryOf(await waitForRequest('user/lower_level/get_user_subordinate', { count: 2 })), { page: '1', keyword: '李' });
+  assert.deepEqual(queryOf(await waitForRequest('user/lower_level/get_user_subordinate', { count: 2 })), {
+    page: '1',
+    keyword: '李',
+  });
   await visibleText(page, '李娜').click();
 
   await visibleText(page, '选择调拨人').waitFor();

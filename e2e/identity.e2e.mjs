@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  gateway,
+  launch,
+  openApp,
+  queryOf,
+  received,
+  visibleText,
+  waitForRequest,
+} from './support.mjs';
 
 const PHONE = '13800138000';
 // Any small picture will do: one of the app's own drawn icons.

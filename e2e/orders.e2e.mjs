@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  gateway,
+  launch,
+  openApp,
+  queryOf,
+  received,
+  visibleText,
+  waitForRequest,
+} from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -23,7 +33,13 @@ const listPage = (total, rows) => ({ body: { error: 0, message: '', data: { tota
 test('mine → "待付款" opens the second tab; scrolling to the end loads page 2 and ends the list', async () => {
   // Rules answer newest first: page 1 fills the screen, page 2 is the last.
   await gateway.setReply(LIST, listPage(2, [order(7), order(8)]));
-  await gateway.setReply(LIST, listPage(2, [1, 2, 3, 4, 5, 6].map((n) => order(n))));
+  await gateway.setReply(
+    LIST,
+    listPage(
+      2,
+      [1, 2, 3, 4, 5, 6].map((n) => order(n)),
+    ),
+  );
   const page = await openApp(browser, { token: 'e2e-token' });
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await visibleText(page, '待付款').click();
@@ -36,16 +52,23 @@ test('mine → "待付款" opens the second tab; scrolling to the end loads page
   await expectAccessible(page);
 
   await page.mouse.move(187, 500);
-  for (let i = 0; i < 20 && (await page.getByText('没有更多数据', { exact: true }).locator('visible=true').count()) === 0; i += 1) {
+  for (
+    let i = 0;
+    i < 20 && (await page.getByText('没有更多数据', { exact: true }).locator('visible=true').count()) === 0;
+    i += 1
+  ) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
   await visibleText(page, '没有更多数据').waitFor();
   await visibleText(page, '订单号：ON202406010000030008').waitFor();
-  assert.deepEqual((await received(LIST)).map((r) => queryOf(r)), [
-    { status: '0', page: '1' },
-    { status: '0', page: '2' },
-  ]);
+  assert.deepEqual(
+    (await received(LIST)).map((r) => queryOf(r)),
+    [
+      { status: '0', page: '1' },
+      { status: '0', page: '2' },
+    ],
+  );
   await page.context().close();
 });
 
@@ -65,7 +88,10 @@ test('cancelling an order asks first and shows the list again from page 1', asyn
   assert.deepEqual(queryOf(await waitForRequest('order/online/cancel')), { order_id: '20931' });
   await visibleText(page, '订单号：ON202406010000030009').waitFor();
   assert.equal(await page.getByText('订单号：ON202405211530420931', { exact: true }).count(), 0);
-  assert.deepEqual((await received(LIST)).map((r) => queryOf(r).page), ['1', '1']);
+  assert.deepEqual(
+    (await received(LIST)).map((r) => queryOf(r).page),
+    ['1', '1'],
+  );
   await page.context().close();
 });
 

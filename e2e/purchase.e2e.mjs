@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  gateway,
+  launch,
+  openApp,
+  queryOf,
+  received,
+  visibleText,
+  waitForRequest,
+} from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
-
 
 /** Signed in, from the home tab's tile to the order confirmation for 300 devices. */
 async function confirmThreeHundred(page) {

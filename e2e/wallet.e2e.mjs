@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, expectAccessible, gateway, launch, openApp, queryOf, received, visibleText, waitForRequest } from './support.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  gateway,
+  launch,
+  openApp,
+  queryOf,
+  received,
+  visibleText,
+  waitForRequest,
+} from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 beforeEach(() => gateway.reset());
-
 
 /** Signed in, from the mine tab's "钱包" to the withdrawal page of the balance wallet. */
 async function openWithdrawal(page) {
@@ -44,7 +53,10 @@ test('mine → "钱包" → "提现": amount, card, submit; the toast comes and 
 });
 
 test('a double tap on "提现" withdraws once', async () => {
-  await gateway.setReply('user/withdraw/apply', { body: { error: 0, message: '', data: { message: '提现申请已提交' } }, delayMs: 800 });
+  await gateway.setReply('user/withdraw/apply', {
+    body: { error: 0, message: '', data: { message: '提现申请已提交' } },
+    delayMs: 800,
+  });
   const page = await openApp(browser, { token: 'e2e-token' });
   await openWithdrawal(page);
   await byTestId(page, 'withdraw-amount').fill('100');

@@ -7,7 +7,10 @@ function settingsWith(origin: string | undefined) {
   try {
     let config: typeof import('./config') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('../app.json').expo } }));
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: jest.requireActual('../app.json').expo },
+      }));
       config = jest.requireActual<typeof import('./config')>('./config');
     });
     return config!;

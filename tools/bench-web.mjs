@@ -58,7 +58,9 @@ const [app, blank] = sites;
 const ratio = (a, b) => (b ? ` (${(a / b).toFixed(2)} ×)` : '');
 console.log(`runs: ${runs} of each, alternated; medians`);
 for (const site of sites) {
-  console.log(`${site.name}: first-load JS ${kb(site.js)}, LCP ${median(site.lcp).toFixed(0)} ms, TBT ${median(site.tbt).toFixed(0)} ms`);
+  console.log(
+    `${site.name}: first-load JS ${kb(site.js)}, LCP ${median(site.lcp).toFixed(0)} ms, TBT ${median(site.tbt).toFixed(0)} ms`,
+  );
 }
 if (blank) {
   console.log(

@@ -4,7 +4,16 @@ import { spawn } from 'node:child_process';
 
 export function buildWeb(outDir, gatewayOrigin, { sourceMaps = false } = {}) {
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ];
     const child = spawn('npx', args, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {

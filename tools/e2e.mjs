@@ -26,7 +26,12 @@ try {
   console.log(shape.lines.join('\n'));
   if (!shape.ok) throw new Error('index.html loads more than the app script');
   app = await serveStatic(outDir, 0);
-  const files = (only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort().map((f) => path.join('e2e', f)));
+  const files = only.length
+    ? only
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((f) => f.endsWith('.e2e.mjs'))
+        .sort()
+        .map((f) => path.join('e2e', f));
   code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
       cwd: root,

@@ -32,6 +32,7 @@ async function step(name, cmd, args, opts) {
 
 await step('type-check', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('format', 'npx', ['prettier', '--check', '.']);
 
 const jestJson = path.join(scratch, 'jest.json');
 const jest = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
@@ -47,10 +48,28 @@ try {
 // Code that only phones run (the .native files, the web view, the secure store, the pages loaded on
 // first use) is compiled by Metro and Hermes here on every change, not only on a phone.
 const phoneDir = path.join(scratch, 'phone');
-await step('phone bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneDir, '--clear']);
+await step('phone bundles', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  phoneDir,
+  '--clear',
+]);
 
 const e2e = await step('end-to-end', process.execPath, ['tools/e2e.mjs'], { capture: true });
-const count = (label) => Number(/^ℹ (\w+) (\d+)$/m.exec(e2e.out.split('\n').filter((l) => l.startsWith(`ℹ ${label} `)).pop() ?? '')?.[2] ?? 0);
+const count = (label) =>
+  Number(
+    /^ℹ (\w+) (\d+)$/m.exec(
+      e2e.out
+        .split('\n')
+        .filter((l) => l.startsWith(`ℹ ${label} `))
+        .pop() ?? '',
+    )?.[2] ?? 0,
+  );
 passed += count('pass');
 failed += count('fail');
 if (e2e.code !== 0 && count('fail') === 0) failed += 1;

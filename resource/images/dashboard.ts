@@ -49,6 +49,6 @@ export const dashboardImages: Record<string, ImageSourcePropType> = {
   'mine/phone': minePhone,
   'mine/referre': mineReferre,
   'mine/take': mineTake,
-  'xinxin_hide': xinxinHide,
-  'xinxin_show': xinxinShow,
+  xinxin_hide: xinxinHide,
+  xinxin_show: xinxinShow,
 };

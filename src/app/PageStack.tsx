@@ -21,7 +21,8 @@ const screens = new Map<string, ComponentType<ScreenProps>>();
 function screenOf(name: string, entry: PageEntry): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (screen) return screen;
-  const Page: AnyPage = 'load' in entry ? lazy(() => entry.load().then((component) => ({ default: component }))) : entry.component;
+  const Page: AnyPage =
+    'load' in entry ? lazy(() => entry.load().then((component) => ({ default: component }))) : entry.component;
   screen = function PageScreen({ route }: ScreenProps) {
     const params = route.params;
     const close = (result: unknown) => {

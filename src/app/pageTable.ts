@@ -20,7 +20,10 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   // the spine
   WidgetNotFound: { load: () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage) },
   ExitDialog: { load: () => import('../widgets/ExitDialog').then((m) => m.ExitDialogPage), presentation: 'dialog' },
-  CashierSheet: { load: () => import('../platform/cashier/CashierSheet').then((m) => m.CashierSheetPage), presentation: 'dialog' },
+  CashierSheet: {
+    load: () => import('../platform/cashier/CashierSheet').then((m) => m.CashierSheetPage),
+    presentation: 'dialog',
+  },
 
   // account and web pages
   SplashPage: { component: SplashPage },
@@ -51,7 +54,10 @@ export const pageTable: { readonly [N in PageName]: PageEntry } = {
   // delivery addresses
   AddressManagerPage: { load: () => import('./areas/orders').then((m) => m.AddressManagerPage) },
   AddAddressPage: { load: () => import('./areas/orders').then((m) => m.AddAddressPage) },
-  RegionPicker: { load: () => import('../pages/address/RegionPickerPage').then((m) => m.RegionPickerPage), presentation: 'dialog' },
+  RegionPicker: {
+    load: () => import('../pages/address/RegionPickerPage').then((m) => m.RegionPickerPage),
+    presentation: 'dialog',
+  },
 
   // order lists, owned devices and allocation
   OrderListPage: { load: () => import('./areas/orders').then((m) => m.OrderListPage) },

@@ -69,7 +69,12 @@ describe('requests as the gateway receives them', () => {
       method: 'GET',
       endpoint: 'device/detail',
       query: 'id=15&b=x+y&a=%26%3D',
-      headers: [['version', '1.0.0'], ['accept', ACCEPT], ['content-type', 'application/json'], ['authorization', 'tok-123']],
+      headers: [
+        ['version', '1.0.0'],
+        ['accept', ACCEPT],
+        ['content-type', 'application/json'],
+        ['authorization', 'tok-123'],
+      ],
     },
     {
       name: 'GET of getPosIndex keeps system=ios',
@@ -77,7 +82,12 @@ describe('requests as the gateway receives them', () => {
       method: 'GET',
       endpoint: 'index',
       query: 'system=ios',
-      headers: [['version', '1.0.0'], ['accept', ACCEPT], ['content-type', 'application/json'], ['authorization', 'tok-123']],
+      headers: [
+        ['version', '1.0.0'],
+        ['accept', ACCEPT],
+        ['content-type', 'application/json'],
+        ['authorization', 'tok-123'],
+      ],
     },
     {
       name: 'GET with an empty map is the same as none',
@@ -85,7 +95,12 @@ describe('requests as the gateway receives them', () => {
       method: 'GET',
       endpoint: 'user',
       query: '',
-      headers: [['version', '1.0.0'], ['accept', ACCEPT], ['content-type', 'application/json'], ['authorization', 'tok-123']],
+      headers: [
+        ['version', '1.0.0'],
+        ['accept', ACCEPT],
+        ['content-type', 'application/json'],
+        ['authorization', 'tok-123'],
+      ],
     },
     {
       name: 'POST carries its values in the query, with no body',
@@ -93,7 +108,11 @@ describe('requests as the gateway receives them', () => {
       method: 'POST',
       endpoint: 'user/change_password',
       query: 'password=old+pw&password_new=%E6%96%B0',
-      headers: [['version', '1.0.0'], ['accept', ACCEPT], ['authorization', 'tok-123']],
+      headers: [
+        ['version', '1.0.0'],
+        ['accept', ACCEPT],
+        ['authorization', 'tok-123'],
+      ],
       body: '',
     },
     {
@@ -134,7 +153,11 @@ describe('requests as the gateway receives them', () => {
 
   it('uploads a file as the multipart part file[]', async () => {
     const blob = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    await client().requestPOSPostAsync('uploadimage', { 'file[]': { kind: 'file', blob, name: 'a.png' } }, { type: 'uploadimage' });
+    await client().requestPOSPostAsync(
+      'uploadimage',
+      { 'file[]': { kind: 'file', blob, name: 'a.png' } },
+      { type: 'uploadimage' },
+    );
     const r = await lastRequest();
     expect(r.endpoint).toBe('util/uploader/upload');
     expect(r.rawQuery).toBe('');

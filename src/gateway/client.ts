@@ -15,11 +15,7 @@ export type Params = Record<string, ParamValue>;
 export type GatewayReply = unknown;
 
 export type GatewayProblem =
-  | { kind: 'no-route' }
-  | { kind: 'status'; status: number }
-  | { kind: 'timeout' }
-  | { kind: 'network' }
-  | { kind: 'decode' };
+  { kind: 'no-route' } | { kind: 'status'; status: number } | { kind: 'timeout' } | { kind: 'network' } | { kind: 'decode' };
 
 export type Timeouts = { connectMs: number; receiveMs: number };
 

@@ -84,7 +84,9 @@ export class Routers {
   static configureRoutes(router: Router): void {
     router.setNotFound(notFound);
     router.define(Routers.home, plain('IndexHome'));
-    router.define(Routers.webViewPage, (query) => target('WebViewPage', { title: first(query, 'title'), url: first(query, 'url') }));
+    router.define(Routers.webViewPage, (query) =>
+      target('WebViewPage', { title: first(query, 'title'), url: first(query, 'url') }),
+    );
 
     Routers._listRouter.length = 0;
     Routers._listRouter.push(new LoginRouter());

@@ -10,14 +10,7 @@ export type StoreKey = TextKey | IntKey;
 const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['token']);
 /** The dashboard copies belong to the signed-in partner: they go whenever the token goes. */
 export const DASHBOARD_KEYS: readonly TextKey[] = ['cacheData', 'cacheMineData', 'cacheHomeData'];
-const PLAIN_KEYS: readonly StoreKey[] = [
-  'phone',
-  'cacheHomeData',
-  'cacheMineData',
-  'cacheData',
-  'sharc_id',
-  'AppTheme',
-];
+const PLAIN_KEYS: readonly StoreKey[] = ['phone', 'cacheHomeData', 'cacheMineData', 'cacheData', 'sharc_id', 'AppTheme'];
 
 export type PlainStorage = {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
@@ -68,9 +61,7 @@ export function createLocalStore(plain: PlainStorage, secret: SecretStorage): Lo
       opening ??= (async () => {
         const [pairs, secrets] = await Promise.all([
           plain.multiGet(PLAIN_KEYS).catch(() => []),
-          Promise.all(
-            [...SECRET_KEYS].map(async (k) => [k, await secret.getItem(k).catch(() => null)] as const),
-          ),
+          Promise.all([...SECRET_KEYS].map(async (k) => [k, await secret.getItem(k).catch(() => null)] as const)),
         ]);
         for (const [k, v] of [...pairs, ...secrets]) {
           if (v !== null) memory.set(k as StoreKey, v);

@@ -18,7 +18,10 @@ function parse(value) {
   }
   m = /^rgba?\(([^)]+)\)$/.exec(text);
   if (m) {
-    const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     if (parts.length >= 3 && parts.every(Number.isFinite)) return [parts[0], parts[1], parts[2], parts[3] ?? 1];
   }
   return [0, 0, 0, 1];
@@ -104,7 +107,11 @@ class ColorLite {
   hex() {
     return `#${this.rgba
       .slice(0, 3)
-      .map((v) => Math.round(clamp(v, 0, 255)).toString(16).padStart(2, '0'))
+      .map((v) =>
+        Math.round(clamp(v, 0, 255))
+          .toString(16)
+          .padStart(2, '0'),
+      )
       .join('')
       .toUpperCase()}`;
   }

@@ -9,19 +9,26 @@ function expectSame(lite: any, real: any) {
 }
 
 describe('the color stand-in', () => {
-  it.each(['#2196F3', '#fff', '#00000000', 'rgba(28, 28, 30, 0.5)', 'rgb(255,255,255)', 'white', 'black', 'transparent', '#D73638'])(
-    'agrees with the package on %s',
-    (value) => {
-      const real = RealColor(value);
-      const lite = Lite(value);
-      expect(lite.alpha()).toBeCloseTo(real.alpha(), 5);
-      expect(lite.isDark()).toBe(real.isDark());
-      expect(lite.isLight()).toBe(real.isLight());
-      expectSame(lite.alpha(0.5), real.alpha(0.5));
-      expectSame(lite.fade(0.85), real.fade(0.85));
-      expectSame(lite.darken(0.71), real.darken(0.71));
-      expectSame(lite.alpha(0.68).rgb(), real.alpha(0.68).rgb());
-      expect(lite.mix(Lite('#ffffff'), 0.5).hex()).toBe(real.mix(RealColor('#ffffff'), 0.5).hex());
-    },
-  );
+  it.each([
+    '#2196F3',
+    '#fff',
+    '#00000000',
+    'rgba(28, 28, 30, 0.5)',
+    'rgb(255,255,255)',
+    'white',
+    'black',
+    'transparent',
+    '#D73638',
+  ])('agrees with the package on %s', (value) => {
+    const real = RealColor(value);
+    const lite = Lite(value);
+    expect(lite.alpha()).toBeCloseTo(real.alpha(), 5);
+    expect(lite.isDark()).toBe(real.isDark());
+    expect(lite.isLight()).toBe(real.isLight());
+    expectSame(lite.alpha(0.5), real.alpha(0.5));
+    expectSame(lite.fade(0.85), real.fade(0.85));
+    expectSame(lite.darken(0.71), real.darken(0.71));
+    expectSame(lite.alpha(0.68).rgb(), real.alpha(0.68).rgb());
+    expect(lite.mix(Lite('#ffffff'), 0.5).hex()).toBe(real.mix(RealColor('#ffffff'), 0.5).hex());
+  });
 });

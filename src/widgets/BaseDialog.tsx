@@ -20,10 +20,7 @@ export function BaseDialog({ title = '', onPressed, onCancel, hiddenTitle = fals
   const theme = useAppTheme();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View
-        accessibilityRole="none"
-        style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}
-      >
+      <View accessibilityRole="none" style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.top} />
         {hiddenTitle ? null : <Text style={styles.title}>{title}</Text>}
         {children}

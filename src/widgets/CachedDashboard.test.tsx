@@ -64,8 +64,7 @@ const tab = async (name: string) => {
   await settle();
 };
 /** What the platform's pull control does once pulled far enough. */
-const startPull = (id: string) =>
-  act(() => screen.getByTestId(`${id}-pull`).props.refreshControl.props.onRefresh());
+const startPull = (id: string) => act(() => screen.getByTestId(`${id}-pull`).props.refreshControl.props.onRefresh());
 const pull = async (id: string) => {
   startPull(id);
   await wait(PULL_WAIT_MS);

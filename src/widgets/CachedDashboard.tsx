@@ -211,19 +211,13 @@ export function CachedDashboard({ dashboard, background, backgroundFit, testID, 
           source={source}
           resizeMode="stretch"
           style={
-            backgroundFit === 'stretch'
-              ? StyleSheet.absoluteFill
-              : [styles.topImage, { width, height: width * BACKGROUND_SHAPE }]
+            backgroundFit === 'stretch' ? StyleSheet.absoluteFill : [styles.topImage, { width, height: width * BACKGROUND_SHAPE }]
           }
         />
       ) : null}
       <View style={[styles.body, { paddingTop: insets.top }]}>
         {/* One container for every state, so a pull under way lives through the rebuilds it causes. */}
-        <PullToRefresh
-          onRefresh={pull}
-          testID={testID ? `${testID}-pull` : undefined}
-          contentContainerStyle={styles.content}
-        >
+        <PullToRefresh onRefresh={pull} testID={testID ? `${testID}-pull` : undefined} contentContainerStyle={styles.content}>
           {dashboardData !== undefined && !isEmptyArea ? (
             children(dashboardData)
           ) : isEmptyArea ? (

@@ -32,7 +32,12 @@ export function ChoiceFrame<T>({ rows, onChoose, onDismiss, rowTestID, rowStyle,
           keyExtractor={(_, index) => String(index)}
           ItemSeparatorComponent={Gaps.Line}
           renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="button" testID={rowTestID(index)} style={[styles.row, rowStyle]} onPress={() => onChoose(index)}>
+            <Pressable
+              accessibilityRole="button"
+              testID={rowTestID(index)}
+              style={[styles.row, rowStyle]}
+              onPress={() => onChoose(index)}
+            >
               {renderRow(item)}
             </Pressable>
           )}

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { assetImages } from '../../resource/images';
 
@@ -29,7 +37,17 @@ export function LoadAssetImage({ name, width, height, fit = 'contain', format, t
 }
 
 /** Content drawn over a bundled image. */
-export function LoadAssetBackground({ name, fit, style, children }: { name: string; fit?: ImageResizeMode; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function LoadAssetBackground({
+  name,
+  fit,
+  style,
+  children,
+}: {
+  name: string;
+  fit?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return (
     <ImageBackground source={ImageUtils.getAssetImage(name)} resizeMode={fit} style={style}>
       {children}

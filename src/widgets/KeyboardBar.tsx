@@ -22,7 +22,12 @@ export function KeyboardBar({ inputs }: KeyboardBarProps) {
         <InputAccessoryView key={i} nativeID={Utils.keyboardBarId(i)}>
           <View style={[styles.bar, { backgroundColor: ThemeUtils.getKeyboardActionsColor(theme) }]}>
             {i + 1 < inputs.length ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="下一项" style={styles.button} onPress={() => inputs[i + 1]?.current?.focus()}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="下一项"
+                style={styles.button}
+                onPress={() => inputs[i + 1]?.current?.focus()}
+              >
                 <Text>›</Text>
               </Pressable>
             ) : null}

@@ -25,10 +25,15 @@ function Member({ options, noMoreColor }: { options?: Partial<PagedListOptions>;
   );
 }
 
-const page = (total: unknown, ...ns: string[]): GatewayReply => ({ error: 0, message: '', data: { total, list: ns.map((n) => ({ n })) } });
+const page = (total: unknown, ...ns: string[]): GatewayReply => ({
+  error: 0,
+  message: '',
+  data: { total, list: ns.map((n) => ({ n })) },
+});
 const pages = () => fakeGateway.callsOf('partnerlist').map((c) => c.params.page);
 const footer = () => screen.getByTestId('list-footer');
-const footerColor = () => (screen.getByTestId('list-footer').children[0] as { props: { style: { color: string }[] } }).props.style[1]?.color;
+const footerColor = () =>
+  (screen.getByTestId('list-footer').children[0] as { props: { style: { color: string }[] } }).props.style[1]?.color;
 
 // The list reports a scroll position: at its end, or well above it.
 function scroll(atEnd: boolean) {
@@ -82,7 +87,7 @@ describe('PagedList', () => {
     expect(footer()).toHaveTextContent('没有更多数据');
   });
 
-  it('shows the end in the member\'s own colour once the end is scrolled to', async () => {
+  it("shows the end in the member's own colour once the end is scrolled to", async () => {
     fakeGateway.once('partnerlist', page(1, 'a1'));
     render(<Member noMoreColor={LIST_RED} />);
     await screen.findByText('row a1');
@@ -163,7 +168,11 @@ describe('PagedList', () => {
   it('a new restart key restarts with the parameters rendered with it', async () => {
     function Search() {
       const [submitted, setSubmitted] = useState('');
-      const list = usePagedList({ endpoint: 'purchaseUser', params: (p) => ({ page: p, keyword: submitted }), restartKey: submitted });
+      const list = usePagedList({
+        endpoint: 'purchaseUser',
+        params: (p) => ({ page: p, keyword: submitted }),
+        restartKey: submitted,
+      });
       return (
         <>
           <Pressable testID="submit-b" onPress={() => setSubmitted('b')} />
@@ -220,5 +229,4 @@ describe('PagedList', () => {
     await screen.findByText('row b1');
     expect(screen.queryByText('row a1')).toBeNull();
   });
-
 });

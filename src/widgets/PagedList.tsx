@@ -72,7 +72,13 @@ function readTotal(data: unknown): number | undefined {
  * a time, the next page when the list reaches its end. A request that yields nothing or is refused
  * leaves the counter, so the same page is asked for again on the next try.
  */
-export function usePagedList({ endpoint, params, rowsOf = defaultRows, replaceRows = false, restartKey }: PagedListOptions): PagedListState {
+export function usePagedList({
+  endpoint,
+  params,
+  rowsOf = defaultRows,
+  replaceRows = false,
+  restartKey,
+}: PagedListOptions): PagedListState {
   const [rows, setRows] = useState<unknown[]>([]);
   const [footer, setFooter] = useState<FooterState>('loading');
   const [isLoading, setIsLoading] = useState(false);
@@ -163,7 +169,16 @@ export type PagedListProps = {
 };
 
 /** The list of a paged member: virtualised rows, then the footer row, always last. */
-export function PagedList({ list, renderRow, loadingColor, noMoreColor = NO_MORE_GREY, header, separator, style, testID }: PagedListProps) {
+export function PagedList({
+  list,
+  renderRow,
+  loadingColor,
+  noMoreColor = NO_MORE_GREY,
+  header,
+  separator,
+  style,
+  testID,
+}: PagedListProps) {
   const { rows, footer, loadMore, restart, isLoading, canLoadMore } = list;
   const viewport = useRef(0);
   const content = useRef(0);
@@ -175,7 +190,13 @@ export function PagedList({ list, renderRow, loadingColor, noMoreColor = NO_MORE
   // A first page that does not fill the list asks for the next by itself while pages remain.
   const fillIfShort = useCallback(() => {
     const isMeasured = measuredRows.current === rows.length;
-    if (isMeasured && viewport.current > 0 && content.current <= viewport.current + END_TOLERANCE && footer !== 'failed' && canLoadMore()) {
+    if (
+      isMeasured &&
+      viewport.current > 0 &&
+      content.current <= viewport.current + END_TOLERANCE &&
+      footer !== 'failed' &&
+      canLoadMore()
+    ) {
       loadMore();
     }
   }, [rows.length, footer, canLoadMore, loadMore]);
@@ -223,7 +244,15 @@ export function PagedList({ list, renderRow, loadingColor, noMoreColor = NO_MORE
       scrollEventThrottle={32}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={restart} enabled={!isLoading} colors={[loadingColor]} tintColor={loadingColor} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={restart}
+          enabled={!isLoading}
+          colors={[loadingColor]}
+          tintColor={loadingColor}
+        />
+      }
     />
   );
 }

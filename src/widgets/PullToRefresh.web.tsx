@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { PULL_ARM_DISTANCE, PULL_HEADER_HEIGHT, PullRefreshHeader, usePullState, type PullToRefreshProps } from './PullRefreshHeader';
+import {
+  PULL_ARM_DISTANCE,
+  PULL_HEADER_HEIGHT,
+  PullRefreshHeader,
+  usePullState,
+  type PullToRefreshProps,
+} from './PullRefreshHeader';
 
 export type { PullToRefreshProps } from './PullRefreshHeader';
 

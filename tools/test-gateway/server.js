@@ -10,7 +10,10 @@ const FIXTURES = path.join(__dirname, 'fixtures');
 /** Every fixtures/*.json file maps an endpoint path (without query) to its reply envelope. */
 function loadFixtures() {
   const replies = {};
-  for (const file of fs.readdirSync(FIXTURES).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of fs
+    .readdirSync(FIXTURES)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     Object.assign(replies, JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8')));
   }
   return replies;
@@ -107,7 +110,9 @@ function createGateway() {
     const status = rule?.status ?? (endpoint !== undefined && (rule || endpoint in fixtures) ? 200 : 404);
     const text =
       rule?.raw ??
-      JSON.stringify(rule && 'body' in rule ? rule.body : (fixtures[endpoint] ?? { error: 404, message: 'no fixture', data: null }));
+      JSON.stringify(
+        rule && 'body' in rule ? rule.body : (fixtures[endpoint] ?? { error: 404, message: 'no fixture', data: null }),
+      );
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...CORS });
     if (rule?.bodyDelayMs) {
       res.write(text.slice(0, 1));

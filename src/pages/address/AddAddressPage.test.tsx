@@ -75,7 +75,18 @@ describe('AddAddressPage', () => {
     fakeGateway.reply('addressinfo', {
       error: 0,
       message: '',
-      data: { address: { id: 12, realname: '李娜', mobile: 13987654321, province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', is_default: 1 } },
+      data: {
+        address: {
+          id: 12,
+          realname: '李娜',
+          mobile: 13987654321,
+          province: '浙江省',
+          city: '杭州市',
+          area: '西湖区',
+          address: '文三路478号',
+          is_default: 1,
+        },
+      },
     });
     fakeGateway.reply('insertaddress', { error: 0, message: '', data: {} });
     const result = await openForm('12');
@@ -102,7 +113,11 @@ describe('AddAddressPage', () => {
   });
 
   it('keeps a long id as the text it came as, to the gateway and back', async () => {
-    fakeGateway.reply('addressinfo', { error: 0, message: '', data: { address: { realname: '李娜', province: '浙江省', city: '杭州市', area: '西湖区' } } });
+    fakeGateway.reply('addressinfo', {
+      error: 0,
+      message: '',
+      data: { address: { realname: '李娜', province: '浙江省', city: '杭州市', area: '西湖区' } },
+    });
     fakeGateway.reply('insertaddress', { error: 0, message: '', data: {} });
     const result = await openForm('90071992547409931');
     await screen.findByText('浙江省、杭州市、西湖区');
@@ -122,7 +137,17 @@ describe('AddAddressPage', () => {
       stored.resolve({
         error: 0,
         message: '',
-        data: { address: { realname: '李娜', mobile: '13987654321', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', is_default: 0 } },
+        data: {
+          address: {
+            realname: '李娜',
+            mobile: '13987654321',
+            province: '浙江省',
+            city: '杭州市',
+            area: '西湖区',
+            address: '文三路478号',
+            is_default: 0,
+          },
+        },
       }),
     );
     expect(screen.getByTestId('address-realname').props.value).toBe('王晓明');

@@ -187,7 +187,6 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
 
 export const AddAddressPage = definePage('AddAddressPage', AddAddress);
 
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },

@@ -4,8 +4,26 @@ import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 
 const rows = [
-  { id: 301, realname: '王晓明', mobile: '13812345678', province: '上海市', city: '上海市', area: '长宁区', address: '延安西路1088号', is_default: 1 },
-  { id: 302, realname: '李娜', mobile: '13987654321', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', is_default: 0 },
+  {
+    id: 301,
+    realname: '王晓明',
+    mobile: '13812345678',
+    province: '上海市',
+    city: '上海市',
+    area: '长宁区',
+    address: '延安西路1088号',
+    is_default: 1,
+  },
+  {
+    id: 302,
+    realname: '李娜',
+    mobile: '13987654321',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    address: '文三路478号',
+    is_default: 0,
+  },
 ];
 const ok = { error: 0, message: '', data: {} };
 const refused = { error: 1, message: '操作失败', data: null };
@@ -112,7 +130,10 @@ describe('AddressManagerPage', () => {
     expect(fakeGateway.callsOf('setdefault')).toHaveLength(1);
     expect(screen.queryByText('是否删除?')).toBeNull();
     await act(async () => reply.resolve(undefined));
-    expect(screen.getByTestId('address-default-1')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false, disabled: false }));
+    expect(screen.getByTestId('address-default-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false, disabled: false }),
+    );
   });
 
   it('edits an address with a long id under that very id', async () => {

@@ -96,7 +96,12 @@ function AddressManager() {
                   <Text style={styles.toggleText}>设为默认收货地址</Text>
                 </Pressable>
                 <View style={styles.fill} />
-                <Pressable accessibilityRole="button" testID={`address-edit-${index}`} style={styles.small} onPress={() => void edit(row.id)}>
+                <Pressable
+                  accessibilityRole="button"
+                  testID={`address-edit-${index}`}
+                  style={styles.small}
+                  onPress={() => void edit(row.id)}
+                >
                   <Text style={styles.smallText}>编辑</Text>
                 </Pressable>
                 <Pressable
@@ -127,7 +132,6 @@ function AddressManager() {
 }
 
 export const AddressManagerPage = definePage('AddressManagerPage', AddressManager);
-
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -56,14 +56,30 @@ function RegionPicker({ params, close }: PageProps<'RegionPicker'>) {
           <Pressable accessibilityRole="button" style={styles.titleButton} onPress={() => close()}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="region-confirm" style={styles.titleButton} onPress={() => close(namesOf(codes))}>
+          <Pressable
+            accessibilityRole="button"
+            testID="region-confirm"
+            style={styles.titleButton}
+            onPress={() => close(namesOf(codes))}
+          >
             <Text style={[styles.confirm, { color: theme.primary }]}>确定</Text>
           </Pressable>
         </View>
         {Gaps.line}
         <View style={styles.wheels}>
-          <Wheel testID="wheel-province" regions={provinces()} value={codes.province} onChange={(c) => setCodes(withProvince(c))} />
-          <Wheel key={`city-${codes.province}`} testID="wheel-city" regions={cityList} value={codes.city} onChange={(c) => setCodes((now) => withCity(now, c))} />
+          <Wheel
+            testID="wheel-province"
+            regions={provinces()}
+            value={codes.province}
+            onChange={(c) => setCodes(withProvince(c))}
+          />
+          <Wheel
+            key={`city-${codes.province}`}
+            testID="wheel-city"
+            regions={cityList}
+            value={codes.city}
+            onChange={(c) => setCodes((now) => withCity(now, c))}
+          />
           <Wheel
             key={`district-${codes.city}`}
             testID="wheel-district"

@@ -6,7 +6,8 @@ import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
 
 type Row = { id: number; status: number };
-const rows = (from: number, count: number, status = 1): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i, status }));
+const rows = (from: number, count: number, status = 1): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, status }));
 const page = (list: Row[], total = 1): GatewayReply => ({
   error: 0,
   message: '',
@@ -23,7 +24,11 @@ const settle = () => act(async () => undefined);
 const toast = () => screen.queryByTestId('toast')?.props.children as string | undefined;
 const count = (n: number) => screen.getByText(`已选择${n}台`);
 const select = (...ids: number[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(`select-${id}`)));
-const pages = () => fakeGateway.callsOf('selectpurchase').filter((c) => c.params.page !== undefined).map((c) => c.params.page);
+const pages = () =>
+  fakeGateway
+    .callsOf('selectpurchase')
+    .filter((c) => c.params.page !== undefined)
+    .map((c) => c.params.page);
 
 async function open(firstPage: GatewayReply = page(rows(1, 12))) {
   fakeGateway.once('selectpurchase', page([]));
@@ -177,7 +182,6 @@ describe('SelectPurchaseListPage', () => {
     expect(pages()).toEqual(['1', '1']);
     // the labels keep the counts of the page's own request
     expect(fakeGateway.callsOf('selectpurchase').filter((c) => c.params.page === undefined)).toHaveLength(1);
-
 
     select(...rows(13, 10).map((r) => r.id));
     await openDialog();

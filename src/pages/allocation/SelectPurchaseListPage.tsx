@@ -13,7 +13,11 @@ function SelectPurchaseList() {
     <CountedTabsPage
       title="选择设备"
       testID="allocation-tabs"
-      tabs={reply === undefined ? undefined : [`可下发(${asText(at(reply, 'data', 'ok_num'))})`, `全部(${asText(at(reply, 'data', 'total_num'))})`]}
+      tabs={
+        reply === undefined
+          ? undefined
+          : [`可下发(${asText(at(reply, 'data', 'ok_num'))})`, `全部(${asText(at(reply, 'data', 'total_num'))})`]
+      }
       pages={TABS}
     />
   );

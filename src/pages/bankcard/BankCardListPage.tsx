@@ -41,35 +41,43 @@ function BankCardList() {
           <ScrollView style={styles.ground} contentContainerStyle={styles.cards}>
             {cards.map((card, index) => (
               <View key={`${card.id}-${index}`} testID={`bank-card-${index}`}>
-              <ImageBackground
-                source={ImageUtils.getAssetImage('bg/bankcard_bg')}
-                resizeMode="stretch"
-                style={styles.card}
-                imageStyle={styles.cardImage}
-              >
-                <View style={styles.cardTop}>
-                  {isWebAddress(card.raw.icon) ? <Image source={{ uri: card.raw.icon }} style={styles.icon} /> : <View style={styles.icon} />}
-                  <Text style={styles.bankName}>{asText(card.raw.bank_name)}</Text>
-                  <Text style={styles.bankType}>{asText(card.raw.bank_type)}</Text>
-                </View>
-                <View style={styles.numberRow}>
-                  <Text style={styles.number}>{asText(card.raw.card_number)}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="删除银行卡"
-                    testID={`bank-card-delete-${index}`}
-                    hitSlop={8}
-                    style={styles.delete}
-                    onPress={() => void remove(card)}
-                  >
-                    <LoadAssetImage name="mine/bank_delete" width={22} height={22} />
-                  </Pressable>
-                </View>
-              </ImageBackground>
+                <ImageBackground
+                  source={ImageUtils.getAssetImage('bg/bankcard_bg')}
+                  resizeMode="stretch"
+                  style={styles.card}
+                  imageStyle={styles.cardImage}
+                >
+                  <View style={styles.cardTop}>
+                    {isWebAddress(card.raw.icon) ? (
+                      <Image source={{ uri: card.raw.icon }} style={styles.icon} />
+                    ) : (
+                      <View style={styles.icon} />
+                    )}
+                    <Text style={styles.bankName}>{asText(card.raw.bank_name)}</Text>
+                    <Text style={styles.bankType}>{asText(card.raw.bank_type)}</Text>
+                  </View>
+                  <View style={styles.numberRow}>
+                    <Text style={styles.number}>{asText(card.raw.card_number)}</Text>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="删除银行卡"
+                      testID={`bank-card-delete-${index}`}
+                      hitSlop={8}
+                      style={styles.delete}
+                      onPress={() => void remove(card)}
+                    >
+                      <LoadAssetImage name="mine/bank_delete" width={22} height={22} />
+                    </Pressable>
+                  </View>
+                </ImageBackground>
               </View>
             ))}
           </ScrollView>
-          <Pressable accessibilityRole="button" style={[styles.add, { marginBottom: insets.bottom }]} onPress={() => void addCard()}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.add, { marginBottom: insets.bottom }]}
+            onPress={() => void addCard()}
+          >
             <Text style={styles.addText}>添加银行卡</Text>
           </Pressable>
         </>

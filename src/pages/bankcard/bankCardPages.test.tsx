@@ -21,7 +21,13 @@ const cards = (...ids: number[]) => ({
   error: 0,
   message: '',
   data: {
-    list: ids.map((id) => ({ id, icon: 'https://img.example.com/b.png', bank_name: `银行${id}`, bank_type: '储蓄卡', card_number: `6222 **** **** 000${id}` })),
+    list: ids.map((id) => ({
+      id,
+      icon: 'https://img.example.com/b.png',
+      bank_name: `银行${id}`,
+      bank_type: '储蓄卡',
+      card_number: `6222 **** **** 000${id}`,
+    })),
   },
 });
 const toast = () => screen.getByTestId('toast');
@@ -84,7 +90,13 @@ describe('AddBankCardPage', () => {
     await done();
     expect(screen.getByTestId('bank-submit')).toBeBusy();
     expect(fakeGateway.callsOf('addbank').map((c) => c.params)).toEqual([
-      { bank_id: '2', card_number: '6217 0000 1111', bind_mobile: '13800138000', bank_name: '中国建设银行', sub_branch: '长宁支行' },
+      {
+        bank_id: '2',
+        card_number: '6217 0000 1111',
+        bind_mobile: '13800138000',
+        bank_name: '中国建设银行',
+        sub_branch: '长宁支行',
+      },
     ]);
     await act(async () => answer.resolve({ error: 0, message: '', data: {} }));
     await expect(result()).resolves.toBe(doneResult);

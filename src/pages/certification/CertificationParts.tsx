@@ -77,7 +77,17 @@ export function PrimaryButton({ text, onPress, isBusy = false, testID }: Primary
 }
 
 /** A picture area: a tap opens the photo sheet. */
-export function PhotoTile({ label, onPress, testID, children }: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
+export function PhotoTile({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
       {children}

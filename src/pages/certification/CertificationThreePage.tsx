@@ -36,7 +36,13 @@ function CertificationThree({ params, close }: PageProps<'CertificationThreePage
           <Text accessibilityRole="header" style={styles.title}>
             实名认证
           </Text>
-          <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel="返回" style={styles.back} testID="cert-three-back">
+          <Pressable
+            onPress={leave}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            testID="cert-three-back"
+          >
             <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor="#333333" />
           </Pressable>
         </View>

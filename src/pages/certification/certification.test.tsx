@@ -69,7 +69,9 @@ describe('CertificationOnePage', () => {
 
     await act(async () => upload.resolve(ok({ files: [{ filename: 's-front.jpg' }] })));
     await waitFor(() => expect(top()).toBe('CertificationOnePage'));
-    expect(fakeGateway.callsOf('verifyIDcard').map((c) => [c.kind, c.params])).toEqual([['post', { img: 's-front.jpg', id_card_side: 'front' }]]);
+    expect(fakeGateway.callsOf('verifyIDcard').map((c) => [c.kind, c.params])).toEqual([
+      ['post', { img: 's-front.jpg', id_card_side: 'front' }],
+    ]);
     expect(screen.getByText('张伟')).toBeTruthy();
     expect(screen.getByText('110101900307123')).toBeTruthy();
     expect(screen.getByTestId('cert-front-picked').props.source).toEqual({ uri: 'file:///cache/front.jpg' });

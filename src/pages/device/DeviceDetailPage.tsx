@@ -31,7 +31,11 @@ function DeviceBody({ data }: { data: Record<string, unknown> }) {
   return (
     <View style={styles.page}>
       <View style={styles.device}>
-        {isWebAddress(device.thumb) ? <Image source={{ uri: device.thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
+        {isWebAddress(device.thumb) ? (
+          <Image source={{ uri: device.thumb }} style={styles.thumb} />
+        ) : (
+          <View style={styles.thumb} />
+        )}
         <View style={styles.deviceLines}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {asText(device.name)}
@@ -94,7 +98,13 @@ const styles = StyleSheet.create({
   deviceLines: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
   number: { marginTop: 8, fontSize: 13, color: '#666666' },
-  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14 },
+  statusRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
   grey: { fontSize: 14, color: '#999999' },
   value: { fontSize: 14, color: '#333333' },
   gap: { height: 8, backgroundColor: '#F5F5F5' },

@@ -3,7 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 
-const product = (price: unknown) => ({ error: 0, message: '', data: { device: { id: 15, name: 'Tessivo 设备', thumb: '', price } } });
+const product = (price: unknown) => ({
+  error: 0,
+  message: '',
+  data: { device: { id: 15, name: 'Tessivo 设备', thumb: '', price } },
+});
 
 async function open(price: unknown = '1200.00') {
   fakeGateway.reply('getDeviceDetail', product(price));

@@ -55,7 +55,13 @@ function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
             <View style={styles.quantityRow}>
               <Text style={styles.label}>数量</Text>
               <View style={styles.stepper}>
-                <Pressable accessibilityRole="button" accessibilityLabel="减" testID="quantity-minus" style={styles.step} onPress={minus}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="减"
+                  testID="quantity-minus"
+                  style={styles.step}
+                  onPress={minus}
+                >
                   <Text style={styles.stepText}>−</Text>
                 </Pressable>
                 <TextInput
@@ -67,7 +73,13 @@ function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
                   numberOfLines={1}
                   style={styles.quantity}
                 />
-                <Pressable accessibilityRole="button" accessibilityLabel="加" testID="quantity-plus" style={styles.step} onPress={plus}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="加"
+                  testID="quantity-plus"
+                  style={styles.step}
+                  onPress={plus}
+                >
                   <Text style={styles.stepText}>+</Text>
                 </Pressable>
               </View>
@@ -89,7 +101,6 @@ function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {
 }
 
 export const DeviceDetailsPage = definePage('DeviceDetailsPage', DeviceDetails);
-
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

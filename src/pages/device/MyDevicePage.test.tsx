@@ -65,7 +65,13 @@ const detail = (serviceCharge: unknown) => ({
   error: 0,
   message: '',
   data: {
-    device: { thumb: 'https://img.example.com/d.png', name: 'Tessivo 刷脸付款码设备', number: 'TS-7', status: '已激活', expirc_time: '2027-06-30' },
+    device: {
+      thumb: 'https://img.example.com/d.png',
+      name: 'Tessivo 刷脸付款码设备',
+      number: 'TS-7',
+      status: '已激活',
+      expirc_time: '2027-06-30',
+    },
     upgrade: '月交易满10万元',
     activate: '激活奖励50元',
     service_charge: serviceCharge,
@@ -81,7 +87,16 @@ describe('DeviceDetailPage', () => {
     renderPages('DeviceDetailPage', { deviceId: 7 });
     expect(await screen.findByText('已激活  2027-06-30')).toBeTruthy();
     expect(fakeGateway.callsOf('devicedetail')[0]?.params).toEqual({ id: 7 });
-    for (const text of ['设备详情', 'Tessivo 刷脸付款码设备', 'TS-7', '月交易满10万元', '激活奖励50元', '类别', '手续费%', '单笔封顶手续费']) {
+    for (const text of [
+      '设备详情',
+      'Tessivo 刷脸付款码设备',
+      'TS-7',
+      '月交易满10万元',
+      '激活奖励50元',
+      '类别',
+      '手续费%',
+      '单笔封顶手续费',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByText('0.38')).toHaveLength(2);

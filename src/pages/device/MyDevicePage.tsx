@@ -13,7 +13,11 @@ function MyDevice() {
     <CountedTabsPage
       title="我的码"
       testID="my-device-tabs"
-      tabs={reply === undefined ? undefined : [`未激活(${asText(at(reply, 'data', 'status0_num'))})`, `已激活(${asText(at(reply, 'data', 'status1_num'))})`]}
+      tabs={
+        reply === undefined
+          ? undefined
+          : [`未激活(${asText(at(reply, 'data', 'status0_num'))})`, `已激活(${asText(at(reply, 'data', 'status1_num'))})`]
+      }
       pages={TABS}
     />
   );

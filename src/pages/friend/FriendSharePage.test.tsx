@@ -7,7 +7,11 @@ import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
 import { POSTER_ENTRY } from './FriendSharePage';
 
-const templates = (...ids: unknown[]) => ({ error: 0, message: '', data: { list: ids.map((id) => ({ id, bgimg: `https://cdn.example.com/t${String(id)}.png` })) } });
+const templates = (...ids: unknown[]) => ({
+  error: 0,
+  message: '',
+  data: { list: ids.map((id) => ({ id, bgimg: `https://cdn.example.com/t${String(id)}.png` })) },
+});
 const posterOf = (id: unknown) => `https://cdn.example.com/poster-${String(id)}.png`;
 const detailIds = () => fakeGateway.callsOf('sharedetail').map((c) => c.params.id);
 const shownPoster = () => screen.queryByTestId('poster')?.props.source.uri;

@@ -63,7 +63,12 @@ function FriendShare(_: PageProps<'FriendSharePage'>) {
       <ShareTitleBar
         title="邀请伙伴"
         action={
-          <Pressable onPress={() => void chooseTemplate()} accessibilityRole="button" style={styles.action} testID="poster-styles">
+          <Pressable
+            onPress={() => void chooseTemplate()}
+            accessibilityRole="button"
+            style={styles.action}
+            testID="poster-styles"
+          >
             <Text style={styles.actionText}>海报样式</Text>
           </Pressable>
         }
@@ -72,7 +77,13 @@ function FriendShare(_: PageProps<'FriendSharePage'>) {
         <View style={styles.body}>
           <View style={styles.posterArea}>
             {isWebAddress(posterUrl) ? (
-              <Image source={{ uri: posterUrl }} style={styles.poster} resizeMode="cover" accessibilityLabel="邀请海报" testID="poster" />
+              <Image
+                source={{ uri: posterUrl }}
+                style={styles.poster}
+                resizeMode="cover"
+                accessibilityLabel="邀请海报"
+                testID="poster"
+              />
             ) : null}
           </View>
           <Pressable

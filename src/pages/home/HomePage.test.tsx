@@ -74,7 +74,12 @@ describe('HomePage', () => {
     ['the phone icon', () => screen.getByLabelText('客服'), 'kfWebPage', { url: 'https://kf.example.com/a' }],
     ['the marketing shortcut', () => screen.getByText('营销圈'), 'MarketCirclePage', undefined],
     ['the notice row', () => screen.getByTestId('home-notice'), 'NoticeListPage', undefined],
-    ['the merchants tile', () => screen.getByTestId('home-tile-merchants'), 'MyMerchantPage', { litStar: 'xinxin_show', unlitStar: 'xinxin_hide' }],
+    [
+      'the merchants tile',
+      () => screen.getByTestId('home-tile-merchants'),
+      'MyMerchantPage',
+      { litStar: 'xinxin_show', unlitStar: 'xinxin_hide' },
+    ],
     ['the team tile', () => screen.getByTestId('home-tile-team'), 'WodehuobanPage', undefined],
     ['the registration guide', () => screen.getByTestId('home-tile-guide'), 'NoticeDetailPage', { noticeId: 12 }],
     ['the invitation tile', () => screen.getByTestId('home-tile-invite'), 'FriendSharePage', undefined],

@@ -97,7 +97,13 @@ export function HomePage() {
         />
       </View>
       <View style={styles.tileRow}>
-        <Tile caption="注册指南" value="轻松玩转Tessivo" icon="home/visit_friend" onPress={registerZNAragement} testID="home-tile-guide" />
+        <Tile
+          caption="注册指南"
+          value="轻松玩转Tessivo"
+          icon="home/visit_friend"
+          onPress={registerZNAragement}
+          testID="home-tile-guide"
+        />
         <View style={styles.tileGap} />
         <Tile
           caption={field(reply, 'device_num_text')}

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
@@ -112,13 +121,7 @@ function Logins() {
   const isAskingCode = busy.has('smsRequest');
 
   const modeTab = (label: string, isCurrent: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      aria-selected={isCurrent}
-      onPress={onPress}
-      style={styles.modeTab}
-    >
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={isCurrent} onPress={onPress} style={styles.modeTab}>
       <LoginText style={isCurrent ? styles.modeCurrent : styles.modeOther}>{label}</LoginText>
       <View style={[styles.modeBar, isCurrent ? styles.modeBarShown : null]} />
     </Pressable>
@@ -145,8 +148,21 @@ function Logins() {
             {modeTab('登录', signInMode, toSignIn, 'mode-signin')}
             {modeTab('注册', !signInMode, toSignUp, 'mode-signup')}
           </View>
-          <LoginInput testID="login-phone" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" maxLength={11} />
-          <LoginInput testID="login-password" value={password} onChangeText={setPassword} placeholder="请输入密码" secureTextEntry />
+          <LoginInput
+            testID="login-phone"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="请输入手机号"
+            keyboardType="phone-pad"
+            maxLength={11}
+          />
+          <LoginInput
+            testID="login-password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            secureTextEntry
+          />
           {signInMode ? (
             <Pressable
               testID="forgot-password"
@@ -160,7 +176,14 @@ function Logins() {
             <>
               <View style={styles.codeRow}>
                 <View style={styles.fill}>
-                  <LoginInput testID="login-code" value={code} onChangeText={setCode} placeholder="请输入验证码" keyboardType="phone-pad" secureTextEntry />
+                  <LoginInput
+                    testID="login-code"
+                    value={code}
+                    onChangeText={setCode}
+                    placeholder="请输入验证码"
+                    keyboardType="phone-pad"
+                    secureTextEntry
+                  />
                 </View>
                 <Pressable
                   testID="get-code"
@@ -174,7 +197,14 @@ function Logins() {
                   <LoginText style={styles.red}>获取验证码</LoginText>
                 </Pressable>
               </View>
-              <LoginInput testID="login-inviter" value={inviter} onChangeText={setInviter} placeholder="邀请人手机号码" keyboardType="phone-pad" maxLength={11} />
+              <LoginInput
+                testID="login-inviter"
+                value={inviter}
+                onChangeText={setInviter}
+                placeholder="邀请人手机号码"
+                keyboardType="phone-pad"
+                maxLength={11}
+              />
             </>
           )}
         </View>

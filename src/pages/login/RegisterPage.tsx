@@ -31,7 +31,12 @@ function Register({ close }: PageProps<'RegisterPage'>) {
           keyName="invite_mobile"
         />
         <View style={styles.button}>
-          <MyButton testID="register" text="注册" isBusy={form.isSending} onPressed={form.isFilled ? () => void register() : undefined} />
+          <MyButton
+            testID="register"
+            text="注册"
+            isBusy={form.isSending}
+            onPressed={form.isFilled ? () => void register() : undefined}
+          />
         </View>
         <View style={styles.agreement}>
           {/* The mark always shows as chosen; sign-up does not depend on it. */}

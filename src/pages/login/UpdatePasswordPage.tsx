@@ -27,8 +27,22 @@ function UpdatePassword({ close }: PageProps<'UpdatePasswordPage'>) {
       <MyAppBar title="修改密码" />
       <AccountFormBody heading="重置登录密码">
         <Text style={[theme.subtitle, styles.account]}>设置账号 15000000000</Text>
-        <MyTextField testID="old_password" value={oldPassword} onChangeText={setOldPassword} maxLength={16} hintText="请确认旧密码" isInputPwd />
-        <MyTextField testID="new_password" value={newPassword} onChangeText={setNewPassword} maxLength={16} hintText="请输入新密码" isInputPwd />
+        <MyTextField
+          testID="old_password"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          maxLength={16}
+          hintText="请确认旧密码"
+          isInputPwd
+        />
+        <MyTextField
+          testID="new_password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          maxLength={16}
+          hintText="请输入新密码"
+          isInputPwd
+        />
         <MyButton testID="confirm" text="确认" onPressed={canConfirm ? confirm : undefined} />
       </AccountFormBody>
     </View>

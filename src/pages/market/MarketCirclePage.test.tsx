@@ -36,7 +36,9 @@ describe('MarketCirclePage', () => {
   it('registers with WeChat on opening and shows the posts', async () => {
     const register = jest.spyOn(wechat, 'registerApp');
     await open(posts(post(), 'not a post', post({ title: '第二条' })));
-    expect(register).toHaveBeenCalledWith(expect.objectContaining({ appId: 'wx9b1e07c3d5a2f846', doOnAndroid: true, doOnIOS: true }));
+    expect(register).toHaveBeenCalledWith(
+      expect.objectContaining({ appId: 'wx9b1e07c3d5a2f846', doOnAndroid: true, doOnIOS: true }),
+    );
     expect(screen.getByText('第二条')).toBeTruthy();
     expect(screen.getAllByText('分享')).toHaveLength(2);
   });

@@ -40,7 +40,9 @@ function MarketCircle(_: PageProps<'MarketCirclePage'>) {
     if (content !== '' && (await clipboard.copyText(content))) shortToast(COPIED_TEXT);
     const poster = post.poster;
     if (isWebAddress(poster)) {
-      void wechat.shareImage({ imageUrl: poster, thumbnailUrl: poster, suffix: '.jpeg', scene: 'timeline' }).catch(() => undefined);
+      void wechat
+        .shareImage({ imageUrl: poster, thumbnailUrl: poster, suffix: '.jpeg', scene: 'timeline' })
+        .catch(() => undefined);
     }
   };
 

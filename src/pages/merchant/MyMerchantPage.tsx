@@ -40,7 +40,13 @@ function MyMerchant({ params }: PageProps<'MyMerchantPage'>) {
             </View>
           }
           renderItem={({ item, index }) => (
-            <ListItem shop={item} litStar={params.litStar} unlitStar={params.unlitStar} onPress={() => openDetail(item)} testID={`merchant-${index}`} />
+            <ListItem
+              shop={item}
+              litStar={params.litStar}
+              unlitStar={params.unlitStar}
+              onPress={() => openDetail(item)}
+              testID={`merchant-${index}`}
+            />
           )}
         />
       ) : null}
@@ -84,11 +90,25 @@ const styles = StyleSheet.create({
   head: { height: 170, width: '100%', alignItems: 'center', justifyContent: 'center' },
   headCaption: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
   headTotal: { color: WHITE, fontSize: 40, marginVertical: 4 },
-  pill: { width: 200, height: 30, borderRadius: 21, backgroundColor: 'rgba(255, 255, 255, 0.16)', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: 200,
+    height: 30,
+    borderRadius: 21,
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillText: { color: WHITE, fontSize: 14 },
   heading: { textAlign: 'center', fontSize: 15, color: '#333333', paddingVertical: 12, backgroundColor: WHITE },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
   left: { flex: 1 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
   number: { fontSize: 12, color: '#999999', marginVertical: 4 },

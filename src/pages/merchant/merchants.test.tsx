@@ -15,7 +15,11 @@ const shop = (activate_number: unknown, id: unknown = 7) => ({
   activate_number,
   total_money: '3200.50',
 });
-const merchants = (shop_list: unknown[], month_num: unknown = 5) => ({ error: 0, message: '', data: { total_shop: 128, month_num, shop_list } });
+const merchants = (shop_list: unknown[], month_num: unknown = 5) => ({
+  error: 0,
+  message: '',
+  data: { total_shop: 128, month_num, shop_list },
+});
 
 describe('merchant stars', () => {
   it.each([
@@ -69,7 +73,9 @@ describe('MyMerchantPage', () => {
     fakeGateway.reply('merchantdetail', {
       error: 0,
       message: '',
-      data: { shop: { merchant_name: '鲜果铺', total_money: '98765.40', number: 'TS-20042', activate_time: '2020-06-18 10:20:00' } },
+      data: {
+        shop: { merchant_name: '鲜果铺', total_money: '98765.40', number: 'TS-20042', activate_time: '2020-06-18 10:20:00' },
+      },
     });
     renderPages('MyMerchantPage', stars);
     expect(await screen.findAllByText('￥3200.50')).toHaveLength(2);

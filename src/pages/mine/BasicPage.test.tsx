@@ -30,7 +30,9 @@ async function open(avatar = 'https://img.example.com/a.png') {
 async function changeAvatar(choice: '相册' | '拍照' | '取消' | 'beside') {
   await act(async () => fireEvent.press(screen.getByTestId('basic-avatar')));
   await waitForPage('PhotoSheet');
-  await act(async () => fireEvent.press(choice === 'beside' ? screen.getByTestId('photo-sheet-beside') : screen.getByText(choice)));
+  await act(async () =>
+    fireEvent.press(choice === 'beside' ? screen.getByTestId('photo-sheet-beside') : screen.getByText(choice)),
+  );
   await waitFor(() => expect(stackNames()).toEqual(['BasicPage']));
   await act(async () => undefined);
 }
@@ -51,7 +53,8 @@ describe('BasicPage', () => {
 
   it('shows the rows of the reply; an empty "avatar" shows the app icon, another is loaded', async () => {
     await open('');
-    for (const text of ['修改头像', '姓名', '张伟', '绑定手机号', '13812345678', '修改密码', '退出登录']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['修改头像', '姓名', '张伟', '绑定手机号', '13812345678', '修改密码', '退出登录'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(avatarUri()).toBeUndefined();
     screen.unmount();
     await open('https://img.example.com/a.png');
@@ -94,7 +97,9 @@ describe('BasicPage', () => {
     const [upload] = fakeGateway.callsOf('uploadimage');
     expect(upload?.kind).toBe('upload');
     expect(upload?.params).toEqual({ 'file[]': expect.objectContaining({ kind: 'file', name: 'IMG_0042.jpg' }) });
-    expect(fakeGateway.callsOf('updateavator').map((c) => [c.kind, c.params])).toEqual([['post', { avatar: '20240618/ab12.jpg' }]]);
+    expect(fakeGateway.callsOf('updateavator').map((c) => [c.kind, c.params])).toEqual([
+      ['post', { avatar: '20240618/ab12.jpg' }],
+    ]);
     await waitFor(() => expect(fakeGateway.callsOf('basicinfo')).toHaveLength(2));
     expect(avatarUri()).toBe('file:///cache/IMG_0042.jpg');
     expect(screen.queryByTestId('toast')).toBeNull();

@@ -61,7 +61,12 @@ function Basic() {
         <ScrollView>
           <View style={styles.row}>
             <Text style={styles.label}>修改头像</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="更换头像" onPress={() => void changeAvatar()} testID="basic-avatar">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="更换头像"
+              onPress={() => void changeAvatar()}
+              testID="basic-avatar"
+            >
               {avatarImage}
             </Pressable>
           </View>

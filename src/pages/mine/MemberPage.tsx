@@ -83,8 +83,18 @@ export function MemberPage() {
 
   const orderMoneyType = (reply: GatewayReply) => (
     <View style={[styles.band, styles.moneyBand]}>
-      <MoneyCell caption="钱包" value={asText(at(reply, 'data', 'balance'))} onPress={() => showPage('MyBagPage', undefined)} testID="mine-balance" />
-      <MoneyCell caption="分润" value={asText(at(reply, 'data', 'total_profit'))} onPress={() => showPage('ShareBagPage', undefined)} testID="mine-profit" />
+      <MoneyCell
+        caption="钱包"
+        value={asText(at(reply, 'data', 'balance'))}
+        onPress={() => showPage('MyBagPage', undefined)}
+        testID="mine-balance"
+      />
+      <MoneyCell
+        caption="分润"
+        value={asText(at(reply, 'data', 'total_profit'))}
+        onPress={() => showPage('ShareBagPage', undefined)}
+        testID="mine-profit"
+      />
     </View>
   );
 
@@ -145,7 +155,13 @@ const RED = '#FC5D2B';
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 30 },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingTop: 30,
+  },
   pillBox: { height: 60, width: 96, justifyContent: 'flex-end', alignItems: 'center' },
   pill: { height: 20, borderRadius: 10, paddingHorizontal: 10, justifyContent: 'center' },
   pillRed: { backgroundColor: RED },

@@ -47,7 +47,9 @@ describe('UpdatePwdPage', () => {
     // Equal to the current one: the gateway decides.
     fill('same-pw', 'same-pw', 'same-pw');
     await submit();
-    expect(fakeGateway.calls).toEqual([{ kind: 'post', key: 'updatepwd', params: { password: 'same-pw', password_new: 'same-pw' } }]);
+    expect(fakeGateway.calls).toEqual([
+      { kind: 'post', key: 'updatepwd', params: { password: 'same-pw', password_new: 'same-pw' } },
+    ]);
     await waitFor(() => expect(stackNames()).toEqual(['LoginsPage']));
     expect(screen.getByTestId('toast')).toHaveTextContent('修改成功');
     expect(LocalStore.getString('token')).toBe('');

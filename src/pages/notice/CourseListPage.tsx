@@ -24,7 +24,12 @@ function CourseList(_: PageProps<'CourseListPage'>) {
 function CourseRow({ course, testID }: { course: JsonObject; testID: string }) {
   const thumb = course.thumb;
   return (
-    <Pressable style={styles.row} onPress={() => showPage('CourseDetailPage', { course })} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={() => showPage('CourseDetailPage', { course })}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {asText(course.title)}

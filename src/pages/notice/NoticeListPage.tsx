@@ -49,7 +49,14 @@ export const NOTICE_READ_GREY = '#C7C7C7';
 export const NOTICE_NEW_DARK = '#353036';
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: 12, marginBottom: 3, padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    marginBottom: 3,
+    padding: 12,
+  },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: 16, fontWeight: 'bold' },
   titleRead: { color: NOTICE_READ_GREY },

@@ -32,7 +32,11 @@ describe('NoticeListPage', () => {
 
   it('opens a notice by its id, and its return does not reload the list', async () => {
     fakeGateway.reply('noticelist', listPage([notice('x'), notice(12)]));
-    fakeGateway.reply('noticedetial', { error: 0, message: '', data: { notice: { title: '上线通知', create_time: '2020-06-01', content: '<p>正文</p>' } } });
+    fakeGateway.reply('noticedetial', {
+      error: 0,
+      message: '',
+      data: { notice: { title: '上线通知', create_time: '2020-06-01', content: '<p>正文</p>' } },
+    });
     renderPages('NoticeListPage');
     await screen.findByText('通知12');
     await act(async () => fireEvent.press(screen.getByTestId('notice-0')));
@@ -56,7 +60,11 @@ describe('NoticeDetailPage', () => {
 
   it('draws the body without its script or handlers, and its links lead nowhere', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    fakeGateway.reply('noticedetial', { error: 0, message: '', data: { notice: { title: '上线通知', create_time: '2020-06-01 09:00', content: body } } });
+    fakeGateway.reply('noticedetial', {
+      error: 0,
+      message: '',
+      data: { notice: { title: '上线通知', create_time: '2020-06-01 09:00', content: body } },
+    });
     renderPages('NoticeDetailPage', { noticeId: 12 });
     await screen.findByText('上线通知');
     expect(screen.getByText('2020-06-01 09:00')).toBeTruthy();
@@ -79,7 +87,12 @@ describe('NoticeDetailPage', () => {
 });
 
 describe('CourseListPage and CourseDetailPage', () => {
-  const course = { title: '如何快速开展业务', create_time: '2020-06-10', thumb: 'https://cdn.example.com/c.png', url: 'https://h5.example.com/course/1' };
+  const course = {
+    title: '如何快速开展业务',
+    create_time: '2020-06-10',
+    thumb: 'https://cdn.example.com/c.png',
+    url: 'https://h5.example.com/course/1',
+  };
 
   it('asks for page "1" with "cate_id" "0" and opens a course with its row', async () => {
     fakeGateway.reply('courseList', listPage([course]));
@@ -89,7 +102,8 @@ describe('CourseListPage and CourseDetailPage', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('course-0')));
     await waitForPage('CourseDetailPage');
-    const frames = () => screen.UNSAFE_root.findAll((n: TestNode) => n.props.source?.uri === course.url && n.props.javaScriptEnabled === true);
+    const frames = () =>
+      screen.UNSAFE_root.findAll((n: TestNode) => n.props.source?.uri === course.url && n.props.javaScriptEnabled === true);
     await waitFor(() => expect(frames().length).toBeGreaterThan(0));
     expect(frames()[0]?.props.mediaPlaybackRequiresUserAction).toBe(true);
     expect(fakeGateway.calls.filter((c) => c.key !== 'courseList')).toEqual([]);

@@ -10,7 +10,22 @@ const KEPT_TAGS = new Set([
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 /** Elements that never have content or an end tag, kept or not. */
-const EMPTY_TAGS = new Set([...VOID_TAGS, 'frame', 'embed', 'param', 'source', 'track', 'input', 'link', 'meta', 'base', 'area', 'col', 'wbr', 'keygen']);
+const EMPTY_TAGS = new Set([
+  ...VOID_TAGS,
+  'frame',
+  'embed',
+  'param',
+  'source',
+  'track',
+  'input',
+  'link',
+  'meta',
+  'base',
+  'area',
+  'col',
+  'wbr',
+  'keygen',
+]);
 
 /** Dropped with everything inside them; any other unknown tag is dropped and its content kept. */
 const DROPPED_WITH_CONTENT = new Set([
@@ -19,7 +34,18 @@ const DROPPED_WITH_CONTENT = new Set([
 ]);
 
 /** Elements whose content is raw text up to their end tag, never markup. */
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
+const RAW_TEXT = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'plaintext',
+]);
 
 const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href', 'title'],
@@ -35,7 +61,17 @@ const NUMBER_ATTRIBUTES = new Set(['width', 'height', 'colspan', 'rowspan', 'sta
 // Inline styles carry the editor's colours and sizes; anything that could load or run is refused.
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding|[<>]/i;
 
-const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t', newline: '\n' };
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+};
 
 function decodeEntities(value: string): string {
   return value.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, body: string) => {
@@ -48,7 +84,8 @@ function decodeEntities(value: string): string {
 }
 
 const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeValue = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeValue = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** A value the attribute may keep, decoded, or undefined when it has to go. */
 function keptValue(name: string, raw: string): string | undefined {

@@ -60,7 +60,19 @@ describe('OrderDetailPage', () => {
   });
 
   it('shows the address block for an address object', async () => {
-    await open(detail({}, { realname: '王晓明', mobile: '13812345678', province: '上海市', city: '上海市', area: '长宁区', address: '延安西路1088号' }));
+    await open(
+      detail(
+        {},
+        {
+          realname: '王晓明',
+          mobile: '13812345678',
+          province: '上海市',
+          city: '上海市',
+          area: '长宁区',
+          address: '延安西路1088号',
+        },
+      ),
+    );
     expect(screen.getByText('王晓明')).toBeTruthy();
     expect(screen.getByText('上海市 上海市 长宁区 延安西路1088号')).toBeTruthy();
   });
@@ -118,11 +130,19 @@ describe('OrderDetailPage', () => {
     fakeGateway.reply('ordercancel', () => reply.promise);
     fireEvent.press(screen.getByText('取消订单'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(screen.getByTestId('order-action-cancel')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true, disabled: true })));
+    await waitFor(() =>
+      expect(screen.getByTestId('order-action-cancel')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: true, disabled: true }),
+      ),
+    );
     fireEvent.press(screen.getByText('取消订单'));
     expect(screen.queryByText('是否取消订单?')).toBeNull();
     await act(async () => reply.resolve(undefined));
-    expect(screen.getByTestId('order-action-cancel')).toHaveProp('accessibilityState', expect.objectContaining({ busy: false, disabled: false }));
+    expect(screen.getByTestId('order-action-cancel')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false, disabled: false }),
+    );
     expect(fakeGateway.callsOf('ordercancel')).toHaveLength(1);
   });
 

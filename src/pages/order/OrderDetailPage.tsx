@@ -45,7 +45,8 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
 
   // One order action at a time; its button shows that it is under way.
   const { confirmAndSend, busyChange } = useOrderAction(reload);
-  const busyAction: OrderAction | undefined = busyChange === 'ordercancel' ? 'cancel' : busyChange === 'orderfinish' ? 'receive' : undefined;
+  const busyAction: OrderAction | undefined =
+    busyChange === 'ordercancel' ? 'cancel' : busyChange === 'orderfinish' ? 'receive' : undefined;
   const actions: Record<OrderAction, () => void> = {
     cancel: () => confirmAndSend('ordercancel', asParam(order.id)),
     pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
@@ -59,7 +60,13 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
           <Text accessibilityRole="header" style={styles.title}>
             订单详情
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="order-detail-back" style={styles.back} onPress={back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID="order-detail-back"
+            style={styles.back}
+            onPress={back}
+          >
             <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor="#333333" />
           </Pressable>
         </View>
@@ -68,8 +75,12 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
         <>
           <ScrollView style={styles.page}>
             <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
-              <Text testID="order-status" style={styles.status}>{OrderStatus.onlineText(order.status)}</Text>
-              <Text testID="order-sub-status" style={styles.subStatus}>{OrderStatus.subText(order.status)}</Text>
+              <Text testID="order-status" style={styles.status}>
+                {OrderStatus.onlineText(order.status)}
+              </Text>
+              <Text testID="order-sub-status" style={styles.subStatus}>
+                {OrderStatus.subText(order.status)}
+              </Text>
             </LoadAssetBackground>
             {address ? <AddressSummary address={address} /> : null}
             <View style={styles.gap} />

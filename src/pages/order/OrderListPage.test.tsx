@@ -52,20 +52,26 @@ describe('OrderListPage', () => {
   it('draws each order with its status and actions, and skips rows it cannot read', async () => {
     await openList(
       '6',
-      page(1, row(1, 0), row(2, 1), 'not a row', null, { ordersn: 'no id', status: 0 }, row(3, 2), row(4, 3), row(5, -1), row(6, 4)),
+      page(
+        1,
+        row(1, 0),
+        row(2, 1),
+        'not a row',
+        null,
+        { ordersn: 'no id', status: 0 },
+        row(3, 2),
+        row(4, 3),
+        row(5, -1),
+        row(6, 4),
+      ),
     );
     const cards = [1, 2, 3, 4, 5, 6].map((id) => screen.getByText(`订单号：ON2024052115304${id}`));
     expect(cards).toHaveLength(6);
     expect(screen.queryByText('订单号：no id')).toBeNull();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^订单号/ }).map((card) => within(card).getAllByText(/^(待|已)/)[0]?.props.children)).toEqual([
-      '待付款',
-      '待发货',
-      '待收货',
-      '已完成',
-      '已关闭',
-      '已取消',
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /^订单号/ }).map((card) => within(card).getAllByText(/^(待|已)/)[0]?.props.children),
+    ).toEqual(['待付款', '待发货', '待收货', '已完成', '已关闭', '已取消']);
     // Only the unpaid order and the shipped one offer actions.
     expect(screen.getAllByText('取消订单')).toHaveLength(1);
     expect(screen.getAllByText('去付款')).toHaveLength(1);
@@ -131,7 +137,11 @@ describe('OrderListPage', () => {
 
   it('a card opens its detail; closing it with the done result shows the list from page 1', async () => {
     await openList('6', page(1, row(20931, 0)));
-    fakeGateway.reply('orderDetail', { error: 0, message: '', data: { order: { id: 20931, status: 0 }, device: {}, address: false } });
+    fakeGateway.reply('orderDetail', {
+      error: 0,
+      message: '',
+      data: { order: { id: 20931, status: 0 }, device: {}, address: false },
+    });
     fireEvent.press(screen.getByTestId('order-row-0'));
     await waitForPage('OrderDetailPage');
     await waitFor(() => expect(fakeGateway.callsOf('orderDetail')[0]?.params).toEqual({ order_id: '20931' }));
@@ -154,7 +164,7 @@ describe('OrderListPage', () => {
   });
 });
 
-describe('the mine tab\'s order shortcuts', () => {
+describe("the mine tab's order shortcuts", () => {
   beforeAll(() => LocalStore.open());
 
   it.each([

@@ -3,7 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
 
-const line = (n: number) => ({ device_thumb: '', device_name: `Tessivo 设备 ${n}`, device_price: '1200.00', device_num: 100 * n });
+const line = (n: number) => ({
+  device_thumb: '',
+  device_name: `Tessivo 设备 ${n}`,
+  device_price: '1200.00',
+  device_num: 100 * n,
+});
 const detail = (order: Record<string, unknown> = {}, items: unknown[] = [line(1)]) => ({
   error: 0,
   message: '',
@@ -50,7 +55,11 @@ describe('OrderOfflineDetailPage', () => {
   it('shows its device lines in order and the values as sent', async () => {
     await open(detail({}, [line(1), 'not a line', line(2), line(3)]));
     expect(fakeGateway.callsOf('orderonlinedetail')[0]?.params).toEqual({ order_id: '88012' });
-    expect(screen.getAllByText(/^Tessivo 设备/).map((t) => t.props.children)).toEqual(['Tessivo 设备 1', 'Tessivo 设备 2', 'Tessivo 设备 3']);
+    expect(screen.getAllByText(/^Tessivo 设备/).map((t) => t.props.children)).toEqual([
+      'Tessivo 设备 1',
+      'Tessivo 设备 2',
+      'Tessivo 设备 3',
+    ]);
     expect(screen.getAllByText(/^X/).map((t) => t.props.children)).toEqual(['X100', 'X200', 'X300']);
     for (const text of ['￥360000.00', '￥358000.00', 'OF202406031015008812', '2024-06-03 10:15:00']) {
       expect(screen.getByText(text)).toBeTruthy();

@@ -53,7 +53,13 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
             </LoadAssetBackground>
             <View style={styles.whiteGap} />
             {lines.map((line, i) => (
-              <DeviceSummary key={i} thumb={line.device_thumb} name={line.device_name} price={line.device_price} quantity={line.device_num} />
+              <DeviceSummary
+                key={i}
+                thumb={line.device_thumb}
+                name={line.device_name}
+                price={line.device_price}
+                quantity={line.device_num}
+              />
             ))}
             {Gaps.line}
             <InfoRow label="订单总价" value={`￥${asText(order.total_price)}`} />

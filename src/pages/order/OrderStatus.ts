@@ -12,7 +12,16 @@ export const orderActionTexts: Record<OrderAction, string> = {
 type Reading = { online: string; offline: string; sub: string; onlineActions: OrderAction[]; offlineActions: OrderAction[] };
 
 const readings = new Map<number, Reading>([
-  [0, { online: '待付款', offline: '待付款', sub: '及时支付，完成订单', onlineActions: ['cancel', 'pay'], offlineActions: ['cancel', 'pay'] }],
+  [
+    0,
+    {
+      online: '待付款',
+      offline: '待付款',
+      sub: '及时支付，完成订单',
+      onlineActions: ['cancel', 'pay'],
+      offlineActions: ['cancel', 'pay'],
+    },
+  ],
   [1, { online: '待发货', offline: '待调拨', sub: '正在为您备货中，请稍候', onlineActions: [], offlineActions: [] }],
   [2, { online: '待收货', offline: '已完成', sub: '已发货，请关注消息', onlineActions: ['receive'], offlineActions: [] }],
   [3, { online: '已完成', offline: '已取消', sub: '感谢您对我们平台的信任', onlineActions: [], offlineActions: [] }],

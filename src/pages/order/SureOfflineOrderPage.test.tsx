@@ -25,7 +25,11 @@ const payinfo = {
   timestamp: 1716276642,
   sign: '9A0A8659F005D698',
 };
-const paySubmit = { error: 0, message: '', data: { wechat: { payinfo }, alipay: { payinfo: 'app_id=2021&biz_content=x&sign=y' } } };
+const paySubmit = {
+  error: 0,
+  message: '',
+  data: { wechat: { payinfo }, alipay: { payinfo: 'app_id=2021&biz_content=x&sign=y' } },
+};
 
 async function open(reply: unknown = orderReply()) {
   fakeGateway.reply('orderofflinepay', reply);
@@ -60,7 +64,8 @@ describe('SureOfflineOrderPage', () => {
     ['neither kit', { wechat: { success: false }, alipay: {} }, []],
   ])('with %s offers those and asks for a pay method before sending anything', async (_, kits, offered) => {
     await open(orderReply(kits));
-    for (const title of ['微信支付', '支付宝支付']) expect(screen.queryByText(title) !== null).toBe((offered as string[]).includes(title));
+    for (const title of ['微信支付', '支付宝支付'])
+      expect(screen.queryByText(title) !== null).toBe((offered as string[]).includes(title));
     tap('确认支付');
     await waitFor(() => expect(toast()).toHaveTextContent('请选择支付方式'));
     expect(fakeGateway.callsOf('offderpaysubmit')).toHaveLength(0);

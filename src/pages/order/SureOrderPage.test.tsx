@@ -6,8 +6,24 @@ import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 
 const device = { id: 15, name: 'Tessivo 刷脸付款码设备', thumb: '', price: '1200.00' };
-const shanghai = { id: 301, realname: '王晓明', mobile: '13812345678', province: '上海市', city: '上海市', area: '长宁区', address: '延安西路1088号' };
-const hangzhou = { id: 302, realname: '李娜', mobile: '13987654321', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号' };
+const shanghai = {
+  id: 301,
+  realname: '王晓明',
+  mobile: '13812345678',
+  province: '上海市',
+  city: '上海市',
+  area: '长宁区',
+  address: '延安西路1088号',
+};
+const hangzhou = {
+  id: 302,
+  realname: '李娜',
+  mobile: '13987654321',
+  province: '浙江省',
+  city: '杭州市',
+  area: '西湖区',
+  address: '文三路478号',
+};
 
 function preview(data: Record<string, unknown> = {}) {
   return {
@@ -25,7 +41,11 @@ function preview(data: Record<string, unknown> = {}) {
   };
 }
 const addresses = (...list: unknown[]) => ({ error: 0, message: '', data: { list } });
-const submitted = (data: Record<string, unknown> = {}) => ({ error: 0, message: '', data: { status: 0, order_id: 20931, real_price: '199.45', ...data } });
+const submitted = (data: Record<string, unknown> = {}) => ({
+  error: 0,
+  message: '',
+  data: { status: 0, order_id: 20931, real_price: '199.45', ...data },
+});
 const payinfo = {
   appid: 'wx9b1e07c3d5a2f846',
   partnerid: 1602384751,
@@ -177,8 +197,18 @@ describe('"确认支付" for a new order', () => {
   });
 
   it.each([
-    ['with the chosen address and the credit on', {}, true, { device_id: '15', num: '300', is_credit: '1', pay_type: 'alipay', address_id: '302' }],
-    ['without an address, credit off', { is_address: false }, false, { device_id: '15', num: '300', is_credit: '0', pay_type: 'alipay' }],
+    [
+      'with the chosen address and the credit on',
+      {},
+      true,
+      { device_id: '15', num: '300', is_credit: '1', pay_type: 'alipay', address_id: '302' },
+    ],
+    [
+      'without an address, credit off',
+      { is_address: false },
+      false,
+      { device_id: '15', num: '300', is_credit: '0', pay_type: 'alipay' },
+    ],
   ])('sends the order %s', async (_, fields, creditOn, params) => {
     await openNewOrder({ order: preview(fields) });
     jest.spyOn(alipay, 'pay').mockResolvedValue(undefined);
@@ -332,7 +362,11 @@ describe('the payment outcome', () => {
     ['Alipay paid on the cashier sheet', 'pay-alipay', '确认付款', 'OrderPayResultPage'],
     ['Alipay given up on the cashier sheet', 'pay-alipay', '放弃付款', 'OrderDetailPage'],
   ] as const)('%s leaves one page', async (_, method, button, page) => {
-    fakeGateway.reply('orderDetail', { error: 0, message: '', data: { order: { id: 20931, status: 0 }, device: {}, address: false } });
+    fakeGateway.reply('orderDetail', {
+      error: 0,
+      message: '',
+      data: { order: { id: 20931, status: 0 }, device: {}, address: false },
+    });
     await payWith(method);
     expect(await screen.findByText('模拟支付')).toBeTruthy();
     fireEvent.press(screen.getByText(button));

@@ -60,7 +60,17 @@ beforeEach(() => {
 describe('CartPage', () => {
   it('draws the stored figures and asks for the last 7 days on its first show', async () => {
     await showStatistics({ stored: '12860.50' });
-    for (const text of ['数据分析', '12860.50', '总成交量', '营业额趋势', '2020-05-24至2020-06-24', '激活奖励', '4200.00', '17589.62', '总业绩']) {
+    for (const text of [
+      '数据分析',
+      '12860.50',
+      '总成交量',
+      '营业额趋势',
+      '2020-05-24至2020-06-24',
+      '激活奖励',
+      '4200.00',
+      '17589.62',
+      '总业绩',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByText('586320.75')).toHaveLength(2);

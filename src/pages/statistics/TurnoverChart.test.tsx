@@ -31,7 +31,17 @@ describe('TurnoverChart', () => {
   it('draws the line with the chart library once it knows its width', () => {
     // The library starts its line animation on a timer.
     jest.useFakeTimers();
-    render(<TurnoverChart points={toChartPoints([{ time: '12-30', money: 5 }, { time: '12-31', money: 8 }], today)} />);
+    render(
+      <TurnoverChart
+        points={toChartPoints(
+          [
+            { time: '12-30', money: 5 },
+            { time: '12-31', money: 8 },
+          ],
+          today,
+        )}
+      />,
+    );
     act(() => {
       fireEvent(screen.getByTestId('turnover-chart'), 'layout', { nativeEvent: { layout: { width: 320 } } });
     });

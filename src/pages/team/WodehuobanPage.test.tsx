@@ -63,8 +63,10 @@ describe('WodehuobanPage', () => {
 
     await screen.findByText('李娜');
     expect(fakeGateway.callsOf('partnerlist').map((c) => c.params)).toEqual([{ type: '0', page: '1' }]);
-    for (const text of ['500', '总出货量(个)', '320', '总激活量(个)', '86500.00', '总交易量(元)']) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of ['上月出货', '100', '上月交易', '12000.00', '本月激活', '22', '本月交易', '5300.50']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['500', '总出货量(个)', '320', '总激活量(个)', '86500.00', '总交易量(元)'])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['上月出货', '100', '上月交易', '12000.00', '本月激活', '22', '本月交易', '5300.50'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('stays empty, and asks for no partners, when the figures do not come', async () => {

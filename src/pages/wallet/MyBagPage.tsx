@@ -46,7 +46,13 @@ function MybagFragment({ head }: { head: GatewayReply }) {
         const item = asObject(row);
         if (!item) return null;
         return (
-          <LedgerRow title={asText(item.title)} time={asText(item.create_time)} num={item.num} amount={asText(item.num)} titleSize={15} />
+          <LedgerRow
+            title={asText(item.title)}
+            time={asText(item.create_time)}
+            num={item.num}
+            amount={asText(item.num)}
+            titleSize={15}
+          />
         );
       }}
     />

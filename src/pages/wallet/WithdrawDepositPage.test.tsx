@@ -63,19 +63,22 @@ describe('WithdrawDepositPage', () => {
   it.each([
     [0, 'B-1001'],
     [1, 'P-2001'],
-  ] as const)('wallet %s withdraws with its serial number; a success empties the input and the arrival', async (walletType, logno) => {
-    await open(walletType);
-    fakeGateway.reply('withdrawdeposit', { error: 0, message: '', data: { message: '提现申请已提交' } });
-    await type('50.25');
-    expect(arrival()).toHaveTextContent('￥48.25');
-    const asked = fakeGateway.callsOf('withdraw').length;
-    await submit();
-    expect(sent()).toEqual([{ type: String(walletType), bank_id: '11', money: '50.25', logno_sn: logno }]);
-    expect(toast()).toHaveTextContent('提现申请已提交');
-    expect(amountInput().props.value).toBe('');
-    expect(arrival()).toHaveTextContent('', { exact: true });
-    expect(fakeGateway.callsOf('withdraw').length).toBe(asked + 1);
-  });
+  ] as const)(
+    'wallet %s withdraws with its serial number; a success empties the input and the arrival',
+    async (walletType, logno) => {
+      await open(walletType);
+      fakeGateway.reply('withdrawdeposit', { error: 0, message: '', data: { message: '提现申请已提交' } });
+      await type('50.25');
+      expect(arrival()).toHaveTextContent('￥48.25');
+      const asked = fakeGateway.callsOf('withdraw').length;
+      await submit();
+      expect(sent()).toEqual([{ type: String(walletType), bank_id: '11', money: '50.25', logno_sn: logno }]);
+      expect(toast()).toHaveTextContent('提现申请已提交');
+      expect(amountInput().props.value).toBe('');
+      expect(arrival()).toHaveTextContent('', { exact: true });
+      expect(fakeGateway.callsOf('withdraw').length).toBe(asked + 1);
+    },
+  );
 
   it.each([
     ['an empty amount', withdraw(), '', '请输入提现金额'],

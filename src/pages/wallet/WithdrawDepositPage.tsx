@@ -100,49 +100,53 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
       {reply === undefined ? null : (
         // A tap that no control takes drops the keyboard.
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-            <View style={styles.top}>
-              <Text style={styles.caption}>{`可提现金额：¥${asText(at(data, 'current_money'))}`}</Text>
-              <TextInput
-                testID="withdraw-amount"
-                accessibilityLabel="提现金额"
-                placeholder="请输入提现金额"
-                keyboardType="decimal-pad"
-                value={amount}
-                onChangeText={changeAmount}
-                style={styles.amount}
-              />
-            </View>
-            <View style={styles.band} />
-            {chosen === undefined ? (
-              <Pressable accessibilityRole="button" style={styles.noCard} onPress={() => void addCard()}>
-                <Text style={styles.noCardText}>请先添加银行卡</Text>
-              </Pressable>
-            ) : (
-              <View style={styles.cardSection}>
-                <View style={styles.row}>
-                  <Text style={styles.label}>提现到银行卡：</Text>
-                  <Pressable accessibilityRole="button" onPress={() => void changeCard()} hitSlop={8}>
-                    <Text style={styles.change}>更换银行卡</Text>
-                  </Pressable>
-                </View>
-                <View style={[styles.row, styles.card]} testID="withdraw-card">
-                  {isWebAddress(chosen.raw.icon) ? <Image source={{ uri: chosen.raw.icon }} style={styles.icon} /> : <View style={styles.icon} />}
-                  <Text style={styles.cardNumber}>{asText(chosen.raw.card_number)}</Text>
-                </View>
+          <View style={styles.top}>
+            <Text style={styles.caption}>{`可提现金额：¥${asText(at(data, 'current_money'))}`}</Text>
+            <TextInput
+              testID="withdraw-amount"
+              accessibilityLabel="提现金额"
+              placeholder="请输入提现金额"
+              keyboardType="decimal-pad"
+              value={amount}
+              onChangeText={changeAmount}
+              style={styles.amount}
+            />
+          </View>
+          <View style={styles.band} />
+          {chosen === undefined ? (
+            <Pressable accessibilityRole="button" style={styles.noCard} onPress={() => void addCard()}>
+              <Text style={styles.noCardText}>请先添加银行卡</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.cardSection}>
+              <View style={styles.row}>
+                <Text style={styles.label}>提现到银行卡：</Text>
+                <Pressable accessibilityRole="button" onPress={() => void changeCard()} hitSlop={8}>
+                  <Text style={styles.change}>更换银行卡</Text>
+                </Pressable>
               </View>
-            )}
-            {Gaps.line}
-            <Text style={styles.fee}>{`提现手续费（${asText(at(data, 'withdraw_charge'))}元）`}</Text>
-            {Gaps.line}
-            <View style={[styles.row, styles.arrivalRow]}>
-              <Text style={styles.label}>实际到账：</Text>
-              <Text testID="withdraw-arrival" style={styles.arrival}>
-                {arrival}
-              </Text>
+              <View style={[styles.row, styles.card]} testID="withdraw-card">
+                {isWebAddress(chosen.raw.icon) ? (
+                  <Image source={{ uri: chosen.raw.icon }} style={styles.icon} />
+                ) : (
+                  <View style={styles.icon} />
+                )}
+                <Text style={styles.cardNumber}>{asText(chosen.raw.card_number)}</Text>
+              </View>
             </View>
-            {Gaps.line}
-            <SubmitButton text="提现" isBusy={isSending} testID="withdraw-submit" onPress={() => void withdrawDeposit()} />
-            <Text style={styles.note}>提现款项预计7个工作日内到达您的账户</Text>
+          )}
+          {Gaps.line}
+          <Text style={styles.fee}>{`提现手续费（${asText(at(data, 'withdraw_charge'))}元）`}</Text>
+          {Gaps.line}
+          <View style={[styles.row, styles.arrivalRow]}>
+            <Text style={styles.label}>实际到账：</Text>
+            <Text testID="withdraw-arrival" style={styles.arrival}>
+              {arrival}
+            </Text>
+          </View>
+          {Gaps.line}
+          <SubmitButton text="提现" isBusy={isSending} testID="withdraw-submit" onPress={() => void withdrawDeposit()} />
+          <Text style={styles.note}>提现款项预计7个工作日内到达您的账户</Text>
         </ScrollView>
       )}
     </View>

@@ -22,7 +22,11 @@ describe('historyRows', () => {
   });
 
   it('heads a group once, also when it goes on in the next page', () => {
-    const rows = [...historyRows({ list: { '12月': [{}, {}] } }), ...historyRows({ list: { '12月': [{}], '11月': [{}] } }), ...historyRows({ list: [{}] })];
+    const rows = [
+      ...historyRows({ list: { '12月': [{}, {}] } }),
+      ...historyRows({ list: { '12月': [{}], '11月': [{}] } }),
+      ...historyRows({ list: [{}] }),
+    ];
     expect(rows.map((_, i) => startsGroup(rows, i))).toEqual([true, false, false, true, false]);
   });
 });

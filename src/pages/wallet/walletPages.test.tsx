@@ -22,11 +22,20 @@ function scrollToEnd(testID: string) {
 }
 
 describe('MyBagPage', () => {
-  const head = { error: 0, message: '', data: { balance_label: '账户余额（元）', balance: '3560.80', wait_money_label: '待结算', wait_money: 120 } };
+  const head = {
+    error: 0,
+    message: '',
+    data: { balance_label: '账户余额（元）', balance: '3560.80', wait_money_label: '待结算', wait_money: 120 },
+  };
 
   it('shows the head, then pages the ledger without a type', async () => {
     fakeGateway.reply('mybag', (params: Params) =>
-      params.type === '0' ? head : page(1, [{ title: '提现', create_time: '2026-12-01 10:00', num: '-50.00' }, { title: '分润', create_time: '2026-12-02', num: 50 }]),
+      params.type === '0'
+        ? head
+        : page(1, [
+            { title: '提现', create_time: '2026-12-01 10:00', num: '-50.00' },
+            { title: '分润', create_time: '2026-12-02', num: 50 },
+          ]),
     );
     renderPages('MyBagPage');
     expect(await screen.findByText('-50.00')).toBeTruthy();
@@ -101,9 +110,15 @@ describe('WithdrawDetailPage', () => {
     expect(screen.getByText('没有更多数据')).toBeTruthy();
   });
 
-  it('lays each group\'s records into rows, and a later page joins them', async () => {
-    fakeGateway.once('withdrawdetail', page(2, { '2026年12月': [records('提现到工商银行', '已审核'), records('提现到建设银行', '待审核已审核')] }));
-    fakeGateway.once('withdrawdetail', page(2, { '2026年12月': [records('提现到农业银行', '审核中')], '2026年11月': [records('提现到招商银行', '已驳回')] }));
+  it("lays each group's records into rows, and a later page joins them", async () => {
+    fakeGateway.once(
+      'withdrawdetail',
+      page(2, { '2026年12月': [records('提现到工商银行', '已审核'), records('提现到建设银行', '待审核已审核')] }),
+    );
+    fakeGateway.once(
+      'withdrawdetail',
+      page(2, { '2026年12月': [records('提现到农业银行', '审核中')], '2026年11月': [records('提现到招商银行', '已驳回')] }),
+    );
     renderPages('WithdrawDetailPage', { initialTab: 0 });
     expect(await screen.findByText('提现到工商银行')).toBeTruthy();
     expect(colorOf('已审核')).toBe(LEDGER_RED);
@@ -111,7 +126,12 @@ describe('WithdrawDetailPage', () => {
 
     scrollToEnd('withdraw-history-0');
     expect(await screen.findByText('提现到招商银行')).toBeTruthy();
-    expect(screen.getAllByText(/^提现到/).map((t) => t.props.children)).toEqual(['提现到工商银行', '提现到建设银行', '提现到农业银行', '提现到招商银行']);
+    expect(screen.getAllByText(/^提现到/).map((t) => t.props.children)).toEqual([
+      '提现到工商银行',
+      '提现到建设银行',
+      '提现到农业银行',
+      '提现到招商银行',
+    ]);
     expect(screen.getAllByText(/^2026年1\d月$/).map((t) => t.props.children)).toEqual(['2026年12月', '2026年11月']);
     expect(screen.getByText('没有更多数据')).toBeTruthy();
   });

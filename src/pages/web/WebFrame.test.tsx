@@ -9,7 +9,10 @@ jest.unmock('react-native-webview');
 const mockAnswer = jest.fn();
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: (...args: unknown[]) => mockAnswer(...args), isFileUploadSupported: async () => false },
+  default: {
+    shouldStartLoadWithLockIdentifier: (...args: unknown[]) => mockAnswer(...args),
+    isFileUploadSupported: async () => false,
+  },
 }));
 
 type LoadEvent = { nativeEvent: { url: string; isTopFrame: boolean; lockIdentifier: number; navigationType: string } };
@@ -17,7 +20,10 @@ type LoadEvent = { nativeEvent: { url: string; isTopFrame: boolean; lockIdentifi
 /** The native view's load question, as the library wired it, with what it answered the native side. */
 function nativeLoadQuestion() {
   const { UNSAFE_root } = render(<WebFrame url="https://kf.example.com/" />);
-  const native = UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function')[0];
+  const native = UNSAFE_root.findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function',
+  )[0];
   if (!native) throw new Error('no native web view');
   return (url: string, isTopFrame: boolean) =>
     (native.props.onShouldStartLoadWithRequest as (e: LoadEvent) => void)({

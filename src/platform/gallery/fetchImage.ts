@@ -9,7 +9,11 @@ const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': '
  * The picture at a web address, or undefined. Only a 2xx reply whose content type is an image
  * counts: an error page or a redirect to a sign-in form must not end up in the gallery.
  */
-export async function fetchImage(url: string, fetchFn: typeof fetch = fetch, limitMs = DOWNLOAD_LIMIT_MS): Promise<FetchedImage | undefined> {
+export async function fetchImage(
+  url: string,
+  fetchFn: typeof fetch = fetch,
+  limitMs = DOWNLOAD_LIMIT_MS,
+): Promise<FetchedImage | undefined> {
   if (!/^https?:\/\/[^\s/?#]+/i.test(url)) return undefined;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), limitMs);

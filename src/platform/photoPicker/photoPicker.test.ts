@@ -55,26 +55,46 @@ describe('shrinkTo', () => {
 
 describe('photoPicker on phones', () => {
   it('sends a picture that fits as it is, under its own name', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue(picked({ uri: 'file:///p/IMG_7.png', width: 800, height: 600, fileName: 'IMG_7.png' }));
+    picker.launchImageLibraryAsync.mockResolvedValue(
+      picked({ uri: 'file:///p/IMG_7.png', width: 800, height: 600, fileName: 'IMG_7.png' }),
+    );
     const photo = await photoPicker.pickPhoto('gallery');
     expect(photo?.uri).toBe('file:///p/IMG_7.png');
-    expect(photo?.file).toEqual({ kind: 'file', blob: expect.objectContaining({ uri: 'file:///p/IMG_7.png' }), name: 'IMG_7.png' });
+    expect(photo?.file).toEqual({
+      kind: 'file',
+      blob: expect.objectContaining({ uri: 'file:///p/IMG_7.png' }),
+      name: 'IMG_7.png',
+    });
     expect(manipulate).not.toHaveBeenCalled();
   });
 
   it('shrinks a large photo to 1600 on its long side and names it as the JPEG it became', async () => {
-    picker.launchCameraAsync.mockResolvedValue(picked({ uri: 'file:///c/ph%20oto.HEIC', width: 4032, height: 3024, fileName: null }));
+    picker.launchCameraAsync.mockResolvedValue(
+      picked({ uri: 'file:///c/ph%20oto.HEIC', width: 4032, height: 3024, fileName: null }),
+    );
     const resize = shrinksTo('file:///cache/m1.jpg');
     const photo = await photoPicker.pickPhoto('camera');
     expect(resize).toHaveBeenCalledWith({ width: 1600 });
     expect(photo?.uri).toBe('file:///cache/m1.jpg');
-    expect(photo?.file).toEqual({ kind: 'file', blob: expect.objectContaining({ uri: 'file:///cache/m1.jpg' }), name: 'ph oto.jpg' });
+    expect(photo?.file).toEqual({
+      kind: 'file',
+      blob: expect.objectContaining({ uri: 'file:///cache/m1.jpg' }),
+      name: 'ph oto.jpg',
+    });
   });
 
   it.each([
-    ['the picker is cancelled', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }), 'gallery'],
+    [
+      'the picker is cancelled',
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }),
+      'gallery',
+    ],
     ['the picker fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access')), 'gallery'],
-    ['the camera is refused', () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as ImagePicker.CameraPermissionResponse), 'camera'],
+    [
+      'the camera is refused',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as ImagePicker.CameraPermissionResponse),
+      'camera',
+    ],
   ] as const)('answers nothing when %s', async (_, given, source) => {
     given();
     await expect(photoPicker.pickPhoto(source)).resolves.toBeUndefined();

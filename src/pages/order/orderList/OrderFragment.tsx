@@ -79,7 +79,9 @@ export function OrderFragment({ status }: OrderFragmentProps) {
     );
   };
 
-  return <PagedList list={list} renderRow={renderRow} loadingColor={LIST_RED} style={styles.list} testID={`order-list-${status}`} />;
+  return (
+    <PagedList list={list} renderRow={renderRow} loadingColor={LIST_RED} style={styles.list} testID={`order-list-${status}`} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,7 +19,10 @@ function showOrder(paymentResult: JsonObject) {
  * Pays an existing offline order: asks the gateway for the payment fields, hands them to the kit
  * and routes its outcome. Locked from the tap until the kit has taken the request or answered.
  */
-export function useOfflinePay(): { pay: (orderInfo: JsonObject, payType: OfflinePayType | undefined) => void; isPaying: boolean } {
+export function useOfflinePay(): {
+  pay: (orderInfo: JsonObject, payType: OfflinePayType | undefined) => void;
+  isPaying: boolean;
+} {
   const [isPaying, setPaying] = useState(false);
   const busy = useRef(false);
   const paymentResult = useRef<JsonObject>({});
