@@ -1,3 +1,5 @@
+import { colors } from './colors';
+
 export enum Themes {
   DARK = 'DARK',
   LIGHT = 'LIGHT',
@@ -11,9 +13,9 @@ export const themeNames: Record<Themes, string> = {
   [Themes.SYSTEM]: 'System',
 };
 
-export const PRIMARY = '#FF9E43';
+export const PRIMARY = colors.primary;
 /** The red of the tab bars, set by those bars themselves. */
-export const TAB_RED = '#D73638';
+export const TAB_RED = colors.brandRed;
 
 export type TextStyleToken = { fontSize: number; color: string; fontWeight?: '400' };
 
@@ -39,13 +41,13 @@ export const lightTheme: AppTheme = {
   primary: PRIMARY,
   selection: SELECTION,
   error: '#FF4759',
-  background: '#FFFFFF',
-  canvas: '#FFFFFF',
-  text: { fontSize: 14, color: '#333333' },
-  subtitle: { fontSize: 12, fontWeight: '400', color: '#999999' },
-  hint: { fontSize: 14, color: '#666666' },
-  appBar: { color: '#FFFFFF', dark: false },
-  divider: { color: '#EEEEEE', thickness: 0.6 },
+  background: colors.white,
+  canvas: colors.white,
+  text: { fontSize: 14, color: colors.text },
+  subtitle: { fontSize: 12, fontWeight: '400', color: colors.textMuted },
+  hint: { fontSize: 14, color: colors.textSecondary },
+  appBar: { color: colors.white, dark: false },
+  divider: { color: colors.divider, thickness: 0.6 },
 };
 
 export const darkTheme: AppTheme = {
@@ -53,13 +55,13 @@ export const darkTheme: AppTheme = {
   primary: PRIMARY,
   selection: SELECTION,
   error: '#E03E4E',
-  background: '#18191A',
-  canvas: '#303233',
-  text: { fontSize: 14, color: '#B8B8B8' },
-  subtitle: { fontSize: 12, fontWeight: '400', color: '#666666' },
-  hint: { fontSize: 14, color: '#4D4D4D' },
-  appBar: { color: '#18191A', dark: true },
-  divider: { color: '#3A3C3D', thickness: 0.6 },
+  background: colors.darkBackground,
+  canvas: colors.darkCanvas,
+  text: { fontSize: 14, color: colors.darkText },
+  subtitle: { fontSize: 12, fontWeight: '400', color: colors.textSecondary },
+  hint: { fontSize: 14, color: colors.darkHint },
+  appBar: { color: colors.darkBackground, dark: true },
+  divider: { color: colors.darkDivider, thickness: 0.6 },
 };
 
 /** "Dark" and "Light" win over the phone; anything else ("", "System", unknown) follows it. */

@@ -40,4 +40,39 @@ describe('useOneRequest', () => {
     late.answer('late');
     await expect(reply).resolves.toBeUndefined();
   });
+
+  it('frees the lock when a request throws, so the button works again', async () => {
+    const { result } = renderHook(() => useOneRequest());
+    await act(async () => {
+      await expect(result.current.send(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    });
+    expect(result.current.isSending).toBe(false);
+    await act(async () => expect(await result.current.send(async () => 'again')).toBe('again'));
+  });
+
+  it('locks each key on its own', async () => {
+    const { result } = renderHook(() => useOneRequest());
+    const cardA = deferred();
+    act(() => {
+      void result.current.send(cardA.request, 'a');
+    });
+    expect(result.current.isSendingKey('a')).toBe(true);
+    expect(result.current.isSendingKey('b')).toBe(false);
+    await act(async () => expect(await result.current.send(async () => 'b done', 'b')).toBe('b done'));
+    await act(async () => expect(await result.current.send(async () => 'a again', 'a')).toBeUndefined());
+    await act(async () => cardA.answer('a done'));
+    expect(result.current.isSending).toBe(false);
+  });
+
+  it('hands a late reply on when asked to, for a success that changed the account', async () => {
+    const { result, unmount } = renderHook(() => useOneRequest());
+    const late = deferred();
+    let reply: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      reply = result.current.sendKeepingReply(late.request);
+    });
+    unmount();
+    late.answer('changed');
+    await expect(reply).resolves.toBe('changed');
+  });
 });
