@@ -2,9 +2,8 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import './sharedLinking';
-import '../pages/order/asParam';
 import '../pages/web/WebFrame';
-import '../pages/web/webAddress';
+import '../util/webAddress';
 import '../platform/cashier';
 import '../platform/wechat';
 import '../util/money';

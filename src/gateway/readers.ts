@@ -57,3 +57,8 @@ export function readAction(reply: unknown): ActionReply | undefined {
   if (!obj) return undefined;
   return obj.error === 0 ? { ok: true, data: obj.data } : { ok: false, message: asText(obj.message) };
 }
+
+/** A value from a reply sent back "as received": numbers and texts as they are, anything else as text. */
+export function asParam(v: unknown): string | number {
+  return typeof v === 'number' || typeof v === 'string' ? v : asText(v);
+}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TAB_RED } from '../theme/theme';
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export type SubmitButtonProps = {
@@ -8,18 +8,21 @@ export type SubmitButtonProps = {
   onPress: () => void;
   /** Shown busy and dimmed; taps still reach onPress, whose own guard drops the repeat. */
   isBusy: boolean;
+  /** Not ready to send (a form that is not filled in yet): dimmed and takes no tap. */
+  isDisabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The red, full-width button that ends a form of the wallet and bank card pages. */
-export function SubmitButton({ text, onPress, isBusy, testID, style }: SubmitButtonProps) {
+/** The red, full-width button that ends a form. */
+export function SubmitButton({ text, onPress, isBusy, isDisabled = false, testID, style }: SubmitButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: isBusy, disabled: isBusy }}
+      accessibilityState={{ busy: isBusy, disabled: isBusy || isDisabled }}
+      disabled={isDisabled}
       testID={testID}
-      style={[styles.submit, isBusy ? styles.submitBusy : null, style]}
+      style={[styles.submit, isBusy || isDisabled ? styles.submitBusy : null, style]}
       onPress={onPress}
     >
       {isBusy ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
@@ -35,11 +38,11 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 46,
     borderRadius: 4,
-    backgroundColor: TAB_RED,
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.6 },
   spinner: { marginRight: 8 },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
+  submitText: { color: colors.white, fontSize: 16 },
 });

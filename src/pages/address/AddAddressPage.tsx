@@ -10,7 +10,7 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { CheckCircle } from '../order/CheckCircle';
+import { CheckCircle } from '../../widgets/CheckCircle';
 
 /** The id of the address to edit, as the gateway sent it; "0" for a new one. */
 export type AddAddressParams = { id: string };

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asInt, asList, asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { asParam, asInt, asList, asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Routers } from '../../routers/Routers';
 import { definePage, doneResult, openPage } from '../../routers/pages';
@@ -11,8 +11,7 @@ import { useIsLive } from '../../util/useIsLive';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { asParam } from '../order/asParam';
-import { CheckCircle } from '../order/CheckCircle';
+import { CheckCircle } from '../../widgets/CheckCircle';
 import { addressLine } from './addressLine';
 
 function AddressManager() {

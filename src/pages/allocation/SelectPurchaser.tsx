@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text, TextInput } from '../../widgets/Text';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 import { partnerName } from './partnerName';
 
 /** "选择调拨人": searches the partners below and answers the tapped one's row. */

@@ -2,14 +2,13 @@ import { useRef } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { asParam, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, openPage } from '../../routers/pages';
 import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { asParam } from '../order/asParam';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 import { readBankRows, type BankRow } from './bankCards';
 
 function BankCardList() {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { definePage, type PageProps } from '../../routers/pages';
 import { ChoiceFrame } from '../../widgets/ChoiceFrame';
 import { Text } from '../../widgets/Text';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 /** "选择": a card or a bank, each with its icon; answers the tapped row's index. */
 function ChoiceDialog({ params, close }: PageProps<'ChoiceDialog'>) {

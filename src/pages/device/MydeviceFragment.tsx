@@ -4,7 +4,7 @@ import { asObject, asText } from '../../gateway';
 import { Gaps } from '../../widgets/Gaps';
 import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 export type MydeviceFragmentProps = {
   /** "0" the devices not yet activated, "1" the activated ones. */

@@ -7,7 +7,7 @@ import { definePage, openPage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 import { ShareTitleBar } from './ShareTitleBar';
 
 export const POSTER_ENTRY = { title: 'friend_share', description: 'friend share save' };

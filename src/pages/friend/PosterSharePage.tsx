@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { asInt, asList, asObject, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 import { ShareTitleBar } from './ShareTitleBar';
 
 const SIDE = 15;

@@ -5,7 +5,7 @@ import { openPage, showPage } from '../../routers/pages';
 import { CachedDashboard, homeDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 /** The product that the home tab's purchase shortcut sells. */
 const DEVICE_PRODUCT_ID = '15';

@@ -8,7 +8,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { Toast } from '../../widgets/Toast';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 export const COPIED_TEXT = '分享文本已复制到剪切板，直接粘贴获取分享文本';
 

@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 import { showDemoActionSheet, uploadImage, type PickedPhoto } from './photoUpload';
 
 /** "基本设置": avatar, name and mobile, the password change and the sign-out. */

@@ -6,7 +6,7 @@ import { CachedDashboard, mineDashboard, useCachedDashboard } from '../../widget
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { ScreenUtil } from '../../util/screen';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 const openCertificationOne = () => openPage('CertificationOnePage');
 const goOrderList = (status: string) => void openPage('OrderListPage', { status });

@@ -5,7 +5,7 @@ import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { TitledPagedList } from '../../widgets/TitledPagedList';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 /** "必修课": the required courses page by page. */
 function CourseList(_: PageProps<'CourseListPage'>) {

@@ -2,13 +2,12 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asObject, asText, at, useGatewayReply } from '../../gateway';
+import { asParam, asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
-import { asParam } from './asParam';
 import { DeviceSummary } from './DeviceSummary';
 import { OrderActionRow } from './OrderActionRow';
 import { OrderStatus, type OrderAction } from './OrderStatus';

@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_RED } from '../../theme/theme';
-import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
+import { asParam, asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetBackground } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { asParam } from './asParam';
 import { DetailTitleBar } from './DetailTitleBar';
 import { DeviceSummary } from './DeviceSummary';
 import { InfoRow } from './InfoRow';

@@ -4,7 +4,7 @@ import { TAB_RED } from '../../theme/theme';
 import { at } from '../../gateway';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { CheckCircle } from './CheckCircle';
+import { CheckCircle } from '../../widgets/CheckCircle';
 import type { PayType } from './payHandOff';
 
 const payMethods = [

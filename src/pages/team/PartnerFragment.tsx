@@ -4,7 +4,7 @@ import { asObject, asText, type JsonObject } from '../../gateway';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 
 export type PartnerFragmentProps = {
   /** Sent as "type" with every page. */

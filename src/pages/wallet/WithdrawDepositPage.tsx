@@ -12,7 +12,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { readBankRows } from '../bankcard/bankCards';
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../util/webAddress';
 import { arrivalText } from './arrival';
 
 function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {

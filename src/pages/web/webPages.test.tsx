@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { showPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
-import { frameSandbox, isWebAddress, mayLoadInFrame } from './webAddress';
+import { frameSandbox, isWebAddress, mayLoadInFrame } from '../../util/webAddress';
 
 // A web view that records its address and can be told it has history.
 const mockGoBack = jest.fn();

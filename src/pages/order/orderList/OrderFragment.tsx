@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TAB_RED } from '../../../theme/theme';
-import { asList, asObject, asText, at, type JsonObject } from '../../../gateway';
+import { asParam, asList, asObject, asText, at, type JsonObject } from '../../../gateway';
 import { doneResult, openPage, showPage } from '../../../routers/pages';
 import { Gaps } from '../../../widgets/Gaps';
 import { LIST_RED, PagedList, usePagedList } from '../../../widgets/PagedList';
 import { Text } from '../../../widgets/Text';
-import { asParam } from '../asParam';
 import { OrderActionRow } from '../OrderActionRow';
 import { OrderStatus, type OrderAction } from '../OrderStatus';
 import { DeviceSummary } from '../DeviceSummary';

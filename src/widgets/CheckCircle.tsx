@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { Text } from './Text';
 
 export type CheckCircleProps = { checked: boolean; color: string; size?: number };
 
