@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asText, at, readEnvelope, requestPOSGetAsync, requestPOSPostAsync } from '../../gateway';
+import { asText, at, readAction, requestPOSGetAsync, requestPOSPostAsync } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
+import { colors } from '../../theme/colors';
 import { firstFailure } from '../../util/formChecks';
 import { useIsLive } from '../../util/useIsLive';
 import { useOneRequest } from '../../util/useOneRequest';
@@ -33,7 +34,7 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
   const [cardNumber, setCardNumber] = useState('');
   const [mobile, setMobile] = useState('');
   const [subBranch, setSubBranch] = useState('');
-  const { isSending, send } = useOneRequest();
+  const { isSending, sendKeepingReply } = useOneRequest();
   const isLive = useIsLive();
   const bank = banks[bankIndex];
 
@@ -65,7 +66,8 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
     }
     // One card per tap: a second tap while the first is under way adds nothing.
     if (!bank) return;
-    const reply = await send(() =>
+    // A refusal that comes after the form was left still shows: a centred toast needs no page.
+    const reply = await sendKeepingReply(() =>
       requestPOSPostAsync('addbank', {
         bank_id: bank.id,
         card_number: cardNumber,
@@ -74,10 +76,10 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
         sub_branch: subBranch,
       }),
     );
-    const envelope = readEnvelope(reply);
-    if (!envelope) return;
-    if (envelope.error === 0) close(doneResult);
-    else CenterToast.show(envelope.message);
+    const action = readAction(reply);
+    if (!action) return;
+    if (action.ok) close(doneResult);
+    else CenterToast.show(action.message);
   };
 
   return (
@@ -154,12 +156,12 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 export const AddBankCardPage = definePage('AddBankCardPage', AddBankCard);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  notice: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: '#999999', backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  notice: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: colors.textMuted, backgroundColor: colors.ground },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
-  label: { width: 100, fontSize: 15, color: '#999999' },
-  value: { fontSize: 15, color: '#333333' },
+  label: { width: 100, fontSize: 15, color: colors.textMuted },
+  value: { fontSize: 15, color: colors.text },
   fill: { flex: 1 },
-  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 12 },
-  band: { height: 10, backgroundColor: '#F5F5F5' },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 12 },
+  band: { height: 10, backgroundColor: colors.ground },
 });

@@ -1,9 +1,11 @@
-import { useRef } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asParam, asText, at, readEnvelope, requestPOSGetAsync, useGatewayReply } from '../../gateway';
+import { asParam, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, openPage } from '../../routers/pages';
+import { colors } from '../../theme/colors';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
@@ -11,21 +13,24 @@ import { CenterToast } from '../../widgets/Toast';
 import { isWebAddress } from '../../util/webAddress';
 import { readBankRows, type BankRow } from './bankCards';
 
+const LIGHT_TEXT = 'rgba(255, 255, 255, 0.85)';
+const ADD_GREY = '#DDDDDD';
+
 function BankCardList() {
   const insets = useSafeAreaInsets();
   const { reply, reload } = useGatewayReply('banklist');
   const cards = readBankRows(at(reply, 'data', 'list'));
-  const deleting = useRef(false);
+  const { isSending, sendKeepingReply } = useOneRequest();
+  const isLive = useIsLive();
 
   const remove = async (card: BankRow) => {
-    if (deleting.current || !(await openPage('OrderConfirmDialog', { content: '是否删除?' }))) return;
-    deleting.current = true;
-    const envelope = readEnvelope(await requestPOSGetAsync('bankDelete', { formData: { id: asParam(card.raw.id) } }));
-    deleting.current = false;
-    // No reply shows nothing; a refusal has a fixed text of its own.
-    if (!envelope) return;
-    if (envelope.error === 0) reload();
-    else CenterToast.show('删除失败');
+    if (isSending || !(await openPage('OrderConfirmDialog', { content: '是否删除?' }))) return;
+    // The refusal is a centred toast, which needs no page: it shows even when the list has closed.
+    const reply = await sendKeepingReply(() => requestPOSGetAsync('bankDelete', { formData: { id: asParam(card.raw.id) } }));
+    const action = readAction(reply);
+    if (!action) return;
+    if (!action.ok) CenterToast.show('删除失败');
+    else if (isLive.current) reload();
   };
 
   const addCard = async () => {
@@ -39,11 +44,13 @@ function BankCardList() {
         <>
           <ScrollView style={styles.ground} contentContainerStyle={styles.cards}>
             {cards.map((card, index) => (
-              <View key={`${card.id}-${index}`} testID={`bank-card-${index}`}>
+              <View key={`${card.id}-${index}`} testID={`bank-card-${index}`} style={styles.cardGap}>
                 <ImageBackground
+                  testID={`bank-card-picture-${index}`}
                   source={ImageUtils.getAssetImage('bg/bankcard_bg')}
-                  resizeMode="stretch"
+                  resizeMode="cover"
                   style={styles.card}
+                  // Without a size of its own the picture takes its file's width on the web build.
                   imageStyle={styles.cardImage}
                 >
                   <View style={styles.cardTop}>
@@ -88,18 +95,19 @@ function BankCardList() {
 export const BankCardListPage = definePage('BankCardListPage', BankCardList);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.ground },
   ground: { flex: 1 },
   cards: { padding: 12 },
-  card: { height: 150, marginBottom: 12, padding: 16 },
-  cardImage: { borderRadius: 10 },
+  cardGap: { marginBottom: 12 },
+  card: { height: 150, padding: 16, borderRadius: 10, overflow: 'hidden' },
+  cardImage: { width: '100%', height: '100%', borderRadius: 10 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF' },
-  bankName: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  bankType: { fontSize: 13, color: 'rgba(255, 255, 255, 0.85)' },
+  icon: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.white },
+  bankName: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.white },
+  bankType: { fontSize: 13, color: LIGHT_TEXT },
   numberRow: { flex: 1, justifyContent: 'center' },
-  number: { textAlign: 'center', fontSize: 22, letterSpacing: 1, color: '#FFFFFF' },
+  number: { textAlign: 'center', fontSize: 22, letterSpacing: 1, color: colors.white },
   delete: { position: 'absolute', right: 0, padding: 4 },
-  add: { height: 50, backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: 16, color: '#333333' },
+  add: { height: 50, backgroundColor: ADD_GREY, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 16, color: colors.text },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asText, at, readEnvelope, requestPOSPostAsync, useGatewayReply } from '../../gateway';
+import { asText, at, readAction, requestPOSPostAsync, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { firstFailure } from '../../util/formChecks';
+import { useIsLive } from '../../util/useIsLive';
 import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -15,6 +16,8 @@ import { readBankRows } from '../bankcard/bankCards';
 import { isWebAddress } from '../../util/webAddress';
 import { arrivalText } from './arrival';
 
+const LINK_BLUE = '#3A7BFB';
+
 function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
   const { walletType } = params;
   const { reply, reload } = useGatewayReply('withdraw', { type: walletType });
@@ -22,7 +25,8 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
   const [arrival, setArrival] = useState('');
   // The chosen card is held by its id: a new reply may list fewer cards, or in another order.
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
-  const { isSending, send } = useOneRequest();
+  const { isSending, sendKeepingReply } = useOneRequest();
+  const isLive = useIsLive();
 
   const data = at(reply, 'data');
   const cards = readBankRows(at(data, 'bank_list'));
@@ -74,7 +78,8 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
     // One withdrawal at a time: a second tap must not move the money twice.
     if (!chosen) return;
     const logno = walletType === 1 ? at(data, 'profit_logno') : at(data, 'balance_logno');
-    const answer = await send(() =>
+    // The money has moved whether or not the page is still shown: its toast shows either way.
+    const answer = await sendKeepingReply(() =>
       requestPOSPostAsync('withdrawdeposit', {
         type: String(walletType),
         bank_id: chosen.id,
@@ -82,13 +87,14 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
         logno_sn: asText(logno),
       }),
     );
-    const envelope = readEnvelope(answer);
-    if (!envelope) return;
-    if (envelope.error !== 0) {
-      CenterToast.show(envelope.message);
+    const action = readAction(answer);
+    if (!action) return;
+    if (!action.ok) {
+      CenterToast.show(action.message);
       return;
     }
-    CenterToast.show(asText(at(envelope.data, 'message')));
+    CenterToast.show(asText(at(action.data, 'message')));
+    if (!isLive.current) return;
     setAmount('');
     setArrival('');
     reload();
@@ -156,22 +162,22 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
 export const WithdrawDepositPage = definePage('WithdrawDepositPage', WithdrawDeposit);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: 16, paddingTop: 20 },
-  caption: { fontSize: 14, color: '#333333' },
-  amount: { fontSize: 30, paddingVertical: 14, color: '#333333' },
-  band: { height: 10, backgroundColor: '#F5F5F5' },
+  caption: { fontSize: 14, color: colors.text },
+  amount: { fontSize: 30, paddingVertical: 14, color: colors.text },
+  band: { height: 10, backgroundColor: colors.ground },
   noCard: { paddingVertical: 20, alignItems: 'center' },
-  noCardText: { color: TAB_RED, fontSize: 15 },
+  noCardText: { color: colors.brandRed, fontSize: 15 },
   cardSection: { paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 15, color: '#333333' },
-  change: { fontSize: 14, color: '#3A7BFB' },
+  label: { fontSize: 15, color: colors.text },
+  change: { fontSize: 14, color: LINK_BLUE },
   card: { justifyContent: 'flex-start', marginTop: 12 },
   icon: { width: 20, height: 20 },
-  cardNumber: { marginLeft: 10, fontSize: 15, color: '#333333' },
-  fee: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 14, color: '#666666' },
+  cardNumber: { marginLeft: 10, fontSize: 15, color: colors.text },
+  fee: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 14, color: colors.textSecondary },
   arrivalRow: { paddingHorizontal: 16, paddingVertical: 14 },
-  arrival: { fontSize: 15, color: TAB_RED },
-  note: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#999999' },
+  arrival: { fontSize: 15, color: colors.brandRed },
+  note: { marginTop: 12, textAlign: 'center', fontSize: 12, color: colors.textMuted },
 });
