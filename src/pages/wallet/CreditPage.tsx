@@ -2,9 +2,13 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGatewayReply } from '../../gateway';
 import { definePage } from '../../routers/pages';
+import { colors } from '../../theme/colors';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
+
+const LIGHT_TEXT = 'rgba(255, 255, 255, 0.9)';
+const FIGURE_BLUE = '#3A7BFB';
 
 // The figures are fixed: the reply only says that the gateway answered, whatever it holds.
 function Credit() {
@@ -44,21 +48,21 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { paddingHorizontal: 16, paddingTop: 30 },
-  caption: { fontSize: 14, color: 'rgba(255, 255, 255, 0.9)' },
-  available: { marginTop: 10, fontSize: 36, fontWeight: 'bold', color: '#FFFFFF' },
+  caption: { fontSize: 14, color: LIGHT_TEXT },
+  available: { marginTop: 10, fontSize: 36, fontWeight: 'bold', color: colors.white },
   card: {
     flexDirection: 'row',
     marginTop: 30,
     paddingVertical: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   column: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 14, color: '#666666' },
-  total: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: '#3A7BFB' },
+  label: { fontSize: 14, color: colors.textSecondary },
+  total: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: FIGURE_BLUE },
 });

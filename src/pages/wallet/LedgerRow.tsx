@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { Text } from '../../widgets/Text';
 import { NEAR_BLACK, numColor } from './ledger';
 
@@ -28,9 +29,9 @@ export function LedgerRow({ title, time, num, amount, titleSize }: LedgerRowProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
   fill: { flex: 1 },
   title: { fontWeight: 'bold', color: NEAR_BLACK },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
+  time: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   num: { fontSize: 16, fontWeight: 'bold' },
 });

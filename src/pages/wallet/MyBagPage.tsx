@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asObject, asText, at, useGatewayReply, type GatewayReply } from '../../gateway';
+import { asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, showPage } from '../../routers/pages';
+import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
@@ -11,26 +12,12 @@ import { LedgerRow } from './LedgerRow';
 
 function MyBag() {
   const { reply } = useGatewayReply('mybag', { type: '0' });
+  const data = at(reply, 'data');
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="我的钱包" />
-      {reply === undefined ? null : <MybagFragment head={reply} />}
-    </View>
-  );
-}
-
-/** The balance ledger under the head; it starts paging once the head has come. */
-function MybagFragment({ head }: { head: GatewayReply }) {
-  const list = usePagedList({ endpoint: 'mybag', params: (page) => ({ page }) });
-  const data = at(head, 'data');
-  return (
-    <PagedList
-      testID="mybag-ledger"
-      list={list}
-      loadingColor={LIST_RED}
-      separator={Gaps.Line}
-      header={
-        <View>
+      {reply === undefined ? null : (
+        <>
           <WalletHead
             caption={asText(at(data, 'balance_label'))}
             amount={asText(at(data, 'balance'))}
@@ -39,9 +26,24 @@ function MybagFragment({ head }: { head: GatewayReply }) {
             <Text style={headStyles.label}>{asText(at(data, 'wait_money_label'))}</Text>
             <Text style={headStyles.value}>{`￥${asText(at(data, 'wait_money'))}`}</Text>
           </WalletHead>
-          <View style={styles.band} />
-        </View>
-      }
+          <MybagFragment />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The balance ledger under the head, filling the rest of the page; it starts paging once the head has come. */
+function MybagFragment() {
+  const list = usePagedList({ endpoint: 'mybag', params: (page) => ({ page }) });
+  return (
+    <PagedList
+      testID="mybag-ledger"
+      style={styles.fill}
+      list={list}
+      loadingColor={LIST_RED}
+      separator={Gaps.Line}
+      header={<View style={styles.band} />}
       renderRow={(row) => {
         const item = asObject(row);
         if (!item) return null;
@@ -62,6 +64,7 @@ function MybagFragment({ head }: { head: GatewayReply }) {
 export const MyBagPage = definePage('MyBagPage', MyBag);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { height: 10, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  band: { height: 10, backgroundColor: colors.ground },
 });

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
+
+const LIGHT_TEXT = 'rgba(255, 255, 255, 0.9)';
+const LIGHT_LABEL = 'rgba(255, 255, 255, 0.85)';
 
 export type WalletHeadProps = {
   caption: string;
@@ -13,10 +17,20 @@ export type WalletHeadProps = {
   children: ReactNode;
 };
 
-/** The 200-high head of both wallets: caption, the amount in large figures with "提现", then its figures. */
+/**
+ * The 200-high head of both wallets: caption, the amount in large figures with "提现", then its
+ * figures. It stands above the ledger, which scrolls under it.
+ */
 export function WalletHead({ caption, amount, onWithdraw, children }: WalletHeadProps) {
   return (
-    <ImageBackground source={ImageUtils.getAssetImage('bg/mybag_head_bg')} resizeMode="cover" style={styles.head}>
+    <View testID="wallet-head" style={styles.head}>
+      {/* Sized to the head: without a size of its own the picture takes its file's width on the web build. */}
+      <Image
+        testID="wallet-head-picture"
+        source={ImageUtils.getAssetImage('bg/mybag_head_bg')}
+        resizeMode="cover"
+        style={styles.picture}
+      />
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.amountRow}>
         <Text style={styles.amount} numberOfLines={1}>
@@ -27,20 +41,21 @@ export function WalletHead({ caption, amount, onWithdraw, children }: WalletHead
         </Pressable>
       </View>
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
 export const headStyles = StyleSheet.create({
-  label: { fontSize: 13, color: 'rgba(255, 255, 255, 0.85)' },
-  value: { marginTop: 4, fontSize: 16, color: '#FFFFFF' },
+  label: { fontSize: 13, color: LIGHT_LABEL },
+  value: { marginTop: 4, fontSize: 16, color: colors.white },
 });
 
 const styles = StyleSheet.create({
-  head: { height: 200, paddingHorizontal: 20, paddingTop: 24 },
-  caption: { fontSize: 14, color: 'rgba(255, 255, 255, 0.9)' },
+  head: { height: 200, paddingHorizontal: 20, paddingTop: 24, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  caption: { fontSize: 14, color: LIGHT_TEXT },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 18 },
-  amount: { flex: 1, fontSize: 36, fontWeight: 'bold', color: '#FFFFFF' },
-  withdraw: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
-  withdrawText: { fontSize: 13, color: '#FFFFFF' },
+  amount: { flex: 1, fontSize: 36, fontWeight: 'bold', color: colors.white },
+  withdraw: { borderWidth: 1, borderColor: colors.white, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
+  withdrawText: { fontSize: 13, color: colors.white },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
+import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
@@ -60,12 +61,12 @@ function WithdrawFragment({ type }: { type: '0' | '1' }) {
 export const WithdrawDetailPage = definePage('WithdrawDetailPage', WithdrawDetail);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  group: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: '#999999', backgroundColor: '#F5F5F5' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  group: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: colors.textMuted, backgroundColor: colors.ground },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
   fill: { flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold', color: NEAR_BLACK },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
+  time: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   right: { alignItems: 'flex-end' },
   money: { fontSize: 17, fontWeight: 'bold', color: NEAR_BLACK },
   status: { marginTop: 4, fontSize: 12 },

@@ -1,8 +1,8 @@
 import { asText } from '../../gateway';
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 
-export const NEAR_BLACK = '#333333';
-export const LEDGER_RED = TAB_RED;
+export const NEAR_BLACK = colors.text;
+export const LEDGER_RED = colors.brandRed;
 
 /** A ledger amount is red when its text holds a "-" anywhere, else near-black. */
 export function numColor(num: unknown): string {
