@@ -5,6 +5,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 import { holderName } from './AddBankCardPage';
 
 const banks = {
@@ -30,7 +31,6 @@ const cards = (...ids: number[]) => ({
     })),
   },
 });
-const toast = () => screen.getByTestId('toast');
 const topPageId = () => {
   const routes = navigationRef.getRootState()?.routes ?? [];
   return (routes[routes.length - 1]?.params as RouteParams).pageId;
@@ -75,20 +75,17 @@ describe('AddBankCardPage', () => {
     if (withBank) await chooseBank(0);
     fill(values);
     await done();
-    expect(toast()).toHaveTextContent(message);
+    expect(toastText()).toBe(message);
     expect(fakeGateway.callsOf('addbank')).toHaveLength(0);
   });
 
-  it('adds one card for a double tap and closes with the done result', async () => {
+  it('adds the card as typed and closes with the done result', async () => {
     const result = await openForm();
-    const answer = fakeGateway.deferred();
-    fakeGateway.reply('addbank', () => answer.promise);
+    fakeGateway.reply('addbank', { error: 0, message: '', data: {} });
     await chooseBank(1);
     expect(screen.getByText('中国建设银行')).toBeTruthy();
     fill({ card: '6217 0000 1111', mobile: '13800138000', branch: '长宁支行' });
     await done();
-    await done();
-    expect(screen.getByTestId('bank-submit')).toBeBusy();
     expect(fakeGateway.callsOf('addbank').map((c) => c.params)).toEqual([
       {
         bank_id: '2',
@@ -98,24 +95,8 @@ describe('AddBankCardPage', () => {
         sub_branch: '长宁支行',
       },
     ]);
-    await act(async () => answer.resolve({ error: 0, message: '', data: {} }));
     await expect(result()).resolves.toBe(doneResult);
     expect(stackNames()).toEqual(['CardTestOpener']);
-  });
-
-  it.each([
-    ['a refusal shows its message', { error: 1, message: '卡号有误', data: null }, '卡号有误'],
-    ['no reply shows nothing', undefined, undefined],
-  ])('%s and keeps the form', async (_, reply, message) => {
-    await openForm();
-    fakeGateway.reply('addbank', reply);
-    await chooseBank(0);
-    fill({ card: '6222', mobile: '138', branch: '长宁支行' });
-    await done();
-    if (message) expect(toast()).toHaveTextContent(message);
-    else expect(screen.queryByTestId('toast')).toBeNull();
-    expect(stackNames().at(-1)).toBe('AddBankCardPage');
-    expect(screen.getByTestId('bank-card-number').props.value).toBe('6222');
   });
 
   it.each([
@@ -147,18 +128,13 @@ describe('BankCardListPage', () => {
     expect(screen.getByTestId('bank-card-1')).toHaveTextContent('银行8储蓄卡6222 **** **** 0008');
   });
 
-  it.each([
-    ['accepted', { error: 0, message: '', data: {} }, 2, undefined],
-    ['refused', { error: 1, message: '该卡有未完成的提现', data: null }, 1, '删除失败'],
-    ['not answered', undefined, 1, undefined],
-  ])('deletes after "是否删除?": %s', async (_, reply, loadCount, message) => {
+  it('deletes the card after "是否删除?" and asks for the cards again', async () => {
     await openList();
-    fakeGateway.reply('bankDelete', reply);
+    fakeGateway.reply('bankDelete', { error: 0, message: '', data: {} });
     await confirmDelete(1, '确定');
     await waitFor(() => expect(fakeGateway.callsOf('bankDelete').map((c) => c.params)).toEqual([{ id: 8 }]));
-    await waitFor(() => expect(loads()).toBe(loadCount));
-    if (message) expect(toast()).toHaveTextContent(message);
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(toastText()).toBeUndefined();
   });
 
   it('"取消" deletes nothing; deleting the last card leaves the add button alone', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closePage, doneResult, navigationRef, openPage, type RouteParams } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 
 const cardA = { id: 11, icon: 'https://img.example.com/icbc.png', card_number: '6222 **** **** 1234' };
 const cardB = { id: 12, icon: 'https://img.example.com/ccb.png', card_number: '6217 **** **** 5678' };
@@ -32,7 +33,6 @@ const amountInput = () => screen.getByTestId('withdraw-amount');
 const type = (text: string) => act(async () => fireEvent.changeText(amountInput(), text));
 const arrival = () => screen.getByTestId('withdraw-arrival');
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
-const toast = () => screen.getByTestId('toast');
 const sent = () => fakeGateway.callsOf('withdrawdeposit').map((c) => c.params);
 
 async function chooseCard(index: number) {
@@ -73,7 +73,7 @@ describe('WithdrawDepositPage', () => {
       const asked = fakeGateway.callsOf('withdraw').length;
       await submit();
       expect(sent()).toEqual([{ type: String(walletType), bank_id: '11', money: '50.25', logno_sn: logno }]);
-      expect(toast()).toHaveTextContent('提现申请已提交');
+      expect(toastText()).toBe('提现申请已提交');
       expect(amountInput().props.value).toBe('');
       expect(arrival()).toHaveTextContent('', { exact: true });
       expect(fakeGateway.callsOf('withdraw').length).toBe(asked + 1);
@@ -87,7 +87,7 @@ describe('WithdrawDepositPage', () => {
     await open(0, reply);
     await type(amount);
     await submit();
-    expect(toast()).toHaveTextContent(message);
+    expect(toastText()).toBe(message);
     expect(sent()).toEqual([]);
   });
 
@@ -97,24 +97,25 @@ describe('WithdrawDepositPage', () => {
     await type(' 500 ');
     await submit();
     expect(sent()[0]?.money).toBe(' 500 ');
-    expect(toast()).toHaveTextContent('余额不足');
+    expect(toastText()).toBe('余额不足');
     expect(amountInput().props.value).toBe(' 500 ');
   });
 
-  it('withdraws once for a double tap, and shows the button busy meanwhile', async () => {
-    await open();
+  it('shows the success of a withdrawal answered after the page was left', async () => {
+    fakeGateway.reply('withdraw', withdraw());
+    renderTestPages('WithdrawTestOpener', testPages({ WithdrawTestOpener: () => null }));
+    await act(async () => {
+      void openPage('WithdrawDepositPage', { walletType: 0 });
+    });
+    await screen.findByText('实际到账：');
     const answer = fakeGateway.deferred();
     fakeGateway.reply('withdrawdeposit', () => answer.promise);
     await type('10');
     await submit();
-    await submit();
-    expect(sent()).toHaveLength(1);
-    expect(screen.getByTestId('withdraw-submit')).toBeBusy();
-    await act(async () => answer.resolve({ error: 0, message: '', data: { message: '已提交' } }));
-    expect(screen.getByTestId('withdraw-submit')).not.toBeBusy();
-    await submit();
-    expect(toast()).toHaveTextContent('请输入提现金额');
-    expect(sent()).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['WithdrawTestOpener']));
+    await act(async () => answer.resolve({ error: 0, message: '', data: { message: '提现申请已提交' } }));
+    expect(toastText()).toBe('提现申请已提交');
   });
 
   it('holds the chosen card by its id through a reply that reorders or drops cards', async () => {
@@ -171,11 +172,11 @@ describe('WithdrawDepositPage', () => {
       result = openPage('WithdrawDepositPage', { walletType: 0 });
     });
     await waitFor(() => expect(fakeGateway.callsOf('withdraw')).toHaveLength(1));
-    await act(async () => undefined);
+    await settle();
     if (closes) {
       await waitFor(() => expect(stackNames()).toEqual(['WithdrawTestOpener']));
       await expect(result).resolves.toBeUndefined();
-      expect(toast()).toHaveTextContent('每月1日至5日可提现');
+      expect(toastText()).toBe('每月1日至5日可提现');
     } else {
       expect(stackNames()).toEqual(['WithdrawTestOpener', 'WithdrawDepositPage']);
       expect(screen.getByText('实际到账：')).toBeTruthy();

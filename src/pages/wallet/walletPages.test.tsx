@@ -1,18 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Params } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { navigationRef } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
-import { LEDGER_RED, NEAR_BLACK } from './ledger';
+import { settle } from '../../testing/screen';
 
 const page = (total: number, list: unknown) => ({ error: 0, message: '', data: { total, list } });
 const colorOf = (text: string) => {
   const style = [screen.getByText(text).props.style].flat(Infinity) as ({ color?: string } | undefined)[];
   return style.reduce<string | undefined>((c, s) => s?.color ?? c, undefined);
 };
-const settle = () => act(async () => undefined);
+const RED = '#D73638';
+const NEAR_BLACK = '#333333';
 
 // The ledger reports a scroll to its very end.
 function scrollToEnd(testID: string) {
@@ -43,7 +45,7 @@ describe('MyBagPage', () => {
     for (const text of ['我的钱包', '账户余额（元）', '3560.80', '待结算', '￥120', '提现', '2026-12-01 10:00', '没有更多数据']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(colorOf('-50.00')).toBe(LEDGER_RED);
+    expect(colorOf('-50.00')).toBe(RED);
     expect(colorOf('50')).toBe(NEAR_BLACK);
 
     fireEvent.press(screen.getByTestId('wallet-withdraw'));
@@ -80,7 +82,7 @@ describe('ShareBagPage', () => {
 
     scrollToEnd('sharebag-ledger');
     expect(await screen.findByText('-3')).toBeTruthy();
-    expect(colorOf('-3')).toBe(LEDGER_RED);
+    expect(colorOf('-3')).toBe(RED);
     expect(fakeGateway.callsOf('sharebaglist').map((c) => c.params)).toEqual([{ page: '1' }, { page: '2' }]);
     expect(fakeGateway.callsOf('sharebag')).toHaveLength(1);
 
@@ -90,6 +92,67 @@ describe('ShareBagPage', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(fakeGateway.callsOf('sharebag')).toHaveLength(2));
     expect(stackNames()).toEqual(['ShareTestOpener', 'ShareBagPage']);
+  });
+  it.each([
+    ['before the ledger page', false],
+    ['after the ledger page', true],
+  ])('asks again for a head that came to nothing %s, and shows the page', async (_, isHeadLast) => {
+    const first = fakeGateway.deferred();
+    const ledger = fakeGateway.deferred();
+    fakeGateway.once('sharebag', () => first.promise);
+    fakeGateway.reply('sharebag', head);
+    fakeGateway.reply('sharebaglist', () => ledger.promise);
+    renderPages('ShareBagPage');
+    await settle();
+    const answers = [() => first.resolve(undefined), () => ledger.resolve(page(1, rows('2026-12-01')))];
+    for (const answer of isHeadLast ? answers.reverse() : answers) await act(async () => answer());
+    expect(await screen.findByText('892.35')).toBeTruthy();
+    expect(screen.getByText('交易时间:2026-12-01')).toBeTruthy();
+    expect(fakeGateway.callsOf('sharebag')).toHaveLength(2);
+    expect(fakeGateway.callsOf('sharebaglist')).toHaveLength(1);
+  });
+
+  it('asks for a head that keeps failing once per ledger reply, not on and on', async () => {
+    fakeGateway.reply('sharebag', undefined);
+    fakeGateway.reply('sharebaglist', page(3, rows('2026-12-01')));
+    renderPages('ShareBagPage');
+    await waitFor(() => expect(fakeGateway.callsOf('sharebag')).toHaveLength(2));
+    await settle();
+    expect(fakeGateway.callsOf('sharebag')).toHaveLength(2);
+    expect(screen.queryByText('交易时间:2026-12-01')).toBeNull();
+  });
+});
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** The nearest ancestor that the platform draws. */
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+}
+
+describe('the wallet heads', () => {
+  const mybag = { error: 0, message: '', data: { balance: '3560.80', total: 1, list: [{ title: '提现', num: '-50.00' }] } };
+  const sharebag = { error: 0, message: '', data: { current_money: '892.35' } };
+
+  it.each([
+    ['MyBagPage', 'mybag-ledger', { mybag }],
+    ['ShareBagPage', 'sharebag-ledger', { sharebag, sharebaglist: page(1, [{ trans_amount: 1, num: 1 }]) }],
+  ] as const)('%s: the head stands above the ledger, which fills the rest of the page', async (name, ledgerID, replies) => {
+    for (const [key, reply] of Object.entries(replies)) fakeGateway.reply(key, reply);
+    renderPages(name);
+    const ledger = await screen.findByTestId(ledgerID);
+    await settle();
+    const head = screen.getByTestId('wallet-head');
+    // Not a row of the list: the head does not scroll with the ledger.
+    expect(within(ledger).queryByTestId('wallet-head')).toBeNull();
+    const column = hostParent(ledger);
+    expect(column).not.toBeNull();
+    expect(hostParent(head)).toBe(column);
+    expect(column?.findAll((n: ReactTestInstance) => n === head || n === ledger)).toEqual([head, ledger]);
+    expect(StyleSheet.flatten(ledger.props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ flex: 1 });
   });
 });
 
@@ -121,7 +184,7 @@ describe('WithdrawDetailPage', () => {
     );
     renderPages('WithdrawDetailPage', { initialTab: 0 });
     expect(await screen.findByText('提现到工商银行')).toBeTruthy();
-    expect(colorOf('已审核')).toBe(LEDGER_RED);
+    expect(colorOf('已审核')).toBe(RED);
     expect(colorOf('待审核已审核')).toBe(NEAR_BLACK);
 
     scrollToEnd('withdraw-history-0');
