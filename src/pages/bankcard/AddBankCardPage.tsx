@@ -64,9 +64,8 @@ function AddBankCard({ close }: PageProps<'AddBankCardPage'>) {
       CenterToast.show(failure);
       return;
     }
-    // One card per tap: a second tap while the first is under way adds nothing.
     if (!bank) return;
-    // A refusal that comes after the form was left still shows: a centred toast needs no page.
+    // One card per tap; a refusal that comes after the form was left still shows (a centred toast needs no page).
     const reply = await sendKeepingReply(() =>
       requestPOSPostAsync('addbank', {
         bank_id: bank.id,

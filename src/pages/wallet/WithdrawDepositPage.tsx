@@ -75,10 +75,10 @@ function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
       CenterToast.show(failure);
       return;
     }
-    // One withdrawal at a time: a second tap must not move the money twice.
     if (!chosen) return;
     const logno = walletType === 1 ? at(data, 'profit_logno') : at(data, 'balance_logno');
-    // The money has moved whether or not the page is still shown: its toast shows either way.
+    // One withdrawal at a time: a second tap must not move the money twice. The reply's toast
+    // shows even when the page has closed meanwhile: the money has moved, or was refused, either way.
     const answer = await sendKeepingReply(() =>
       requestPOSPostAsync('withdrawdeposit', {
         type: String(walletType),
