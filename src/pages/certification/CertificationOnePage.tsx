@@ -31,8 +31,7 @@ function CertificationOne({ close }: PageProps<'CertificationOnePage'>) {
   const readSide = async (idCardSide: Side, photo: PickedPhoto): Promise<string | undefined> => {
     const upload = await uploadImage(photo);
     if (!isLive.current) return undefined;
-    if (upload.kind === 'refused') return '上传失败';
-    if (upload.kind !== 'stored') return undefined;
+    if (upload.kind !== 'stored') return '上传失败';
     const action = readAction(await requestPOSPostAsync('verifyIDcard', { img: upload.name, id_card_side: idCardSide }));
     if (!isLive.current || !action) return undefined;
     if (!action.ok) return '验证失败';

@@ -28,7 +28,7 @@ function CertificationTwo({ params, close }: PageProps<'CertificationTwoPage'>) 
       const upload = await uploadImage(photo).finally(() => loading.close());
       if (!isLive.current) return;
       if (upload.kind === 'refused') CenterToast.show('上传失败');
-      else if (upload.kind === 'stored') setHand({ imageName: upload.name, photo });
+      else setHand({ imageName: upload.name, photo });
     }, 'photo');
 
   // One submission at a time, held until step 3 answers: a second tap must not send the

@@ -86,7 +86,7 @@ describe('CertificationOnePage', () => {
 
   it.each([
     ['the upload is refused', refused(), undefined, '上传失败'],
-    ['the upload yields no reply', undefined, undefined, undefined],
+    ['the upload yields no reply', undefined, undefined, '上传失败'],
     ['the reading is refused', ok({ files: [{ filename: 's.jpg' }] }), refused('看不清'), '验证失败'],
     ['the reading yields no reply', ok({ files: [{ filename: 's.jpg' }] }), undefined, undefined],
   ])('%s: the dialog closes and the front stays on its sample', async (_, upload, reading, message) => {
@@ -176,7 +176,7 @@ describe('CertificationTwoPage', () => {
 
   it.each([
     ...refusals.map(([shape, reply]): [string, object, string] => [`refused with ${shape}`, reply, '上传失败']),
-    ['not answered', undefined, undefined],
+    ['not answered', undefined, '上传失败'],
   ])('a hand-held upload %s keeps the sample', async (_, upload, message) => {
     await reachStepTwo();
     fakeGateway.reply('uploadimage', upload);

@@ -176,7 +176,7 @@ describe('BasicPage', () => {
 
   it.each([
     ['the upload is refused', { error: 1, message: 'too big', data: null }, undefined, '上传失败', 0],
-    ['the upload yields no reply', undefined, undefined, undefined, 0],
+    ['the upload yields no reply', undefined, undefined, '上传失败', 0],
     ['the upload names no file', { error: 0, message: '', data: { files: [] } }, undefined, '上传失败', 0],
     ['the avatar is refused', stored('a.jpg'), { error: 1, message: 'no', data: null }, '设置失败', 1],
     ['the avatar setting yields no reply', stored('a.jpg'), undefined, undefined, 1],

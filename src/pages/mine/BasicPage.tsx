@@ -30,8 +30,10 @@ function Basic() {
       if (!photo) return;
       const upload = await uploadImage(photo);
       if (!isLive.current) return;
-      if (upload.kind === 'refused') CenterToast.show('上传失败');
-      if (upload.kind !== 'stored') return;
+      if (upload.kind !== 'stored') {
+        CenterToast.show('上传失败');
+        return;
+      }
       const action = readAction(await requestPOSPostAsync('updateavator', { avatar: upload.name }));
       if (!isLive.current || !action) return;
       if (!action.ok) {

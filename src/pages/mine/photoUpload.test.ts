@@ -51,7 +51,7 @@ describe('uploadImage', () => {
       { kind: 'stored', name: 's.jpg' },
     ],
     ['refused', () => ({ error: 1, message: 'too big', data: null }), { kind: 'refused' }],
-    ['not answered', () => undefined, { kind: 'none' }],
+    ['not answered', () => undefined, { kind: 'refused' }],
     [
       'broken off by a throw',
       () => {

@@ -31,8 +31,8 @@ export async function showDemoActionSheet(isLive: RefObject<boolean>): Promise<P
   return photo;
 }
 
-/** What became of an upload: the stored name, a refusal, or no reply at all. */
-export type UploadOutcome = { kind: 'stored'; name: string } | { kind: 'refused' } | { kind: 'none' };
+/** What became of an upload: the stored name, or a failure (a refusal, or no reply at all). */
+export type UploadOutcome = { kind: 'stored'; name: string } | { kind: 'refused' };
 
 /**
  * Stores the picture on the gateway; its stored name is the "filename" of the first entry of
@@ -42,8 +42,8 @@ export type UploadOutcome = { kind: 'stored'; name: string } | { kind: 'refused'
 export async function uploadImage(photo: PickedPhoto): Promise<UploadOutcome> {
   try {
     const action = readAction(await requestPOSPostAsync('uploadimage', { 'file[]': photo.file }, { type: 'uploadimage' }));
-    if (!action) return { kind: 'none' };
-    if (!action.ok) return { kind: 'refused' };
+    // No reply fails as a refusal does: the partner is told, rather than left guessing.
+    if (!action?.ok) return { kind: 'refused' };
     const name = asText(at(asList(at(action.data, 'files'))[0], 'filename'));
     return name !== '' ? { kind: 'stored', name } : { kind: 'refused' };
   } finally {

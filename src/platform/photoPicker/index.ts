@@ -17,7 +17,8 @@ export const photoPicker: PhotoPicker = {
           : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return undefined;
-      const name = fileNameOf(asset.uri, asset.fileName);
+      // On the phone the part goes under the last segment of the picked file's path.
+      const name = fileNameOf(asset.uri);
       const size = shrinkTo(asset.width, asset.height);
       if (!size) return { uri: asset.uri, file: octetStreamPart(new File(asset.uri), name) };
       const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();

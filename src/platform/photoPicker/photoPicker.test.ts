@@ -86,9 +86,9 @@ describe('shrinkTo', () => {
 });
 
 describe('photoPicker on phones', () => {
-  it('sends a picture that fits as it is: its own bytes as an octet stream under its own name', async () => {
+  it('sends a picture that fits as it is: its own bytes as an octet stream under the last segment of its path', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(
-      picked({ uri: 'file:///p/IMG_7.png', width: 800, height: 600, fileName: 'IMG_7.png' }),
+      picked({ uri: 'file:///p/IMG_7.png', width: 800, height: 600, fileName: 'Holiday.PNG' }),
     );
     const photo = await photoPicker.pickPhoto('gallery');
     expect(photo?.uri).toBe('file:///p/IMG_7.png');
