@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Text } from './Text';
@@ -12,10 +12,23 @@ export type SubmitButtonProps = {
   isDisabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The text's size where a form's button is drawn larger or smaller. */
+  textStyle?: StyleProp<TextStyle>;
+  /** For the pages whose texts follow the phone's font-size setting (the sign-in page). */
+  allowFontScaling?: boolean;
 };
 
 /** The red, full-width button that ends a form. */
-export function SubmitButton({ text, onPress, isBusy, isDisabled = false, testID, style }: SubmitButtonProps) {
+export function SubmitButton({
+  text,
+  onPress,
+  isBusy,
+  isDisabled = false,
+  testID,
+  style,
+  textStyle,
+  allowFontScaling = false,
+}: SubmitButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,8 +38,10 @@ export function SubmitButton({ text, onPress, isBusy, isDisabled = false, testID
       style={[styles.submit, isBusy || isDisabled ? styles.submitBusy : null, style]}
       onPress={onPress}
     >
-      {isBusy ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
-      <Text style={styles.submitText}>{text}</Text>
+      {isBusy ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : null}
+      <Text allowFontScaling={allowFontScaling} style={[styles.submitText, textStyle]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

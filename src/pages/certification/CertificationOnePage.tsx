@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
+import { asText, at, readAction, requestPOSPostAsync } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
+import { colors } from '../../theme/colors';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
@@ -21,41 +24,38 @@ function CertificationOne({ close }: PageProps<'CertificationOnePage'>) {
   const [back, setBack] = useState<Recognised | undefined>(undefined);
   const [realName, setRealName] = useState('');
   const [idNumber, setIdNumber] = useState('');
-  const live = useRef(true);
-  const stepTwoOpen = useRef(false);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const isLive = useIsLive();
+  const { send } = useOneRequest();
 
-  const showDialog = async (idCardSide: Side) => {
-    const photo = await showDemoActionSheet();
-    if (!photo || !live.current) return;
-    const loading = new LoadingPage();
-    loading.show();
-    const imageName = await uploadImage(photo);
-    if (imageName === undefined) {
-      loading.close();
-      if (live.current) CenterToast.show('上传失败');
-      return;
-    }
-    const envelope = readEnvelope(await requestPOSPostAsync('verifyIDcard', { img: imageName, id_card_side: idCardSide }));
-    loading.close();
-    if (!live.current || !envelope) return;
-    if (envelope.error !== 0) {
-      CenterToast.show('验证失败');
-      return;
-    }
+  /** Uploads a side and has the gateway read it; answers the failure text to show, if any. */
+  const readSide = async (idCardSide: Side, photo: PickedPhoto): Promise<string | undefined> => {
+    const upload = await uploadImage(photo);
+    if (!isLive.current) return undefined;
+    if (upload.kind !== 'stored') return '上传失败';
+    const action = readAction(await requestPOSPostAsync('verifyIDcard', { img: upload.name, id_card_side: idCardSide }));
+    if (!isLive.current || !action) return undefined;
+    if (!action.ok) return '验证失败';
+    const side = { imageName: upload.name, photo };
     if (idCardSide === 'front') {
-      setFront({ imageName, photo });
-      setRealName(asText(at(envelope.data, 'name')));
-      setIdNumber(asText(at(envelope.data, 'code')));
+      setFront(side);
+      setRealName(asText(at(action.data, 'name')));
+      setIdNumber(asText(at(action.data, 'code')));
     } else {
-      setBack({ imageName, photo });
+      setBack(side);
     }
+    return undefined;
   };
+
+  // One picture run at a time: the loading dialog covers the page only once the picture is picked.
+  const showDialog = (idCardSide: Side) =>
+    send(async () => {
+      const photo = await showDemoActionSheet(isLive);
+      if (!photo) return;
+      const loading = new LoadingPage();
+      loading.show();
+      const failure = await readSide(idCardSide, photo).finally(() => loading.close());
+      if (isLive.current) CenterToast.show(failure);
+    }, 'photo');
 
   const next = async () => {
     if (!front || !back) {
@@ -63,15 +63,16 @@ function CertificationOne({ close }: PageProps<'CertificationOnePage'>) {
       return;
     }
     // A quick second tap must not stack a second step 2.
-    if (stepTwoOpen.current) return;
-    stepTwoOpen.current = true;
-    const result = await openPage('CertificationTwoPage', {
-      frontImageName: front.imageName,
-      backImageName: back.imageName,
-      realName,
-      idNumber,
-    });
-    stepTwoOpen.current = false;
+    const result = await send(
+      () =>
+        openPage('CertificationTwoPage', {
+          frontImageName: front.imageName,
+          backImageName: back.imageName,
+          realName,
+          idNumber,
+        }),
+      'next',
+    );
     if (result === doneResult) close(doneResult);
   };
 
@@ -109,8 +110,8 @@ function CertificationOne({ close }: PageProps<'CertificationOnePage'>) {
 export const CertificationOnePage = definePage('CertificationOnePage', CertificationOne);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12, marginTop: 4 },
   tile: { width: 149, height: 102 },
-  note: { marginHorizontal: 16, marginTop: 16, marginBottom: 4, fontSize: 13, color: '#D73638' },
+  note: { marginHorizontal: 16, marginTop: 16, marginBottom: 4, fontSize: 13, color: colors.brandRed },
 });

@@ -1,12 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
 
 // The parts the three verification steps share; private to this folder.
 
-const RED = '#D73638';
 const STEPS = ['上传证件', '手持身份证', '认证成功'];
 
 /** The three numbered discs joined by lines; steps up to `reached` (1 to 3) are red. */
@@ -20,9 +21,11 @@ export function StepBar({ reached }: { reached: number }) {
             const isReached = step <= reached;
             return (
               <Fragment key={step}>
-                {i > 0 ? <View style={[styles.line, { backgroundColor: step <= reached ? RED : '#FFFFFF' }]} /> : null}
-                <View style={[styles.disc, { backgroundColor: isReached ? RED : '#F8F8F8' }]}>
-                  <Text style={[styles.numeral, { color: isReached ? '#FFFFFF' : '#999999' }]}>{step}</Text>
+                {i > 0 ? (
+                  <View style={[styles.line, { backgroundColor: step <= reached ? colors.brandRed : colors.white }]} />
+                ) : null}
+                <View style={[styles.disc, { backgroundColor: isReached ? colors.brandRed : colors.groundLight }]}>
+                  <Text style={[styles.numeral, { color: isReached ? colors.white : colors.textMuted }]}>{step}</Text>
                 </View>
               </Fragment>
             );
@@ -59,21 +62,9 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
 
 export type PrimaryButtonProps = { text: string; onPress: () => void; isBusy?: boolean; testID?: string };
 
-/** "下一步" / "返回": full width, 50 high, red with rounded corners. */
+/** "下一步" / "返回": the red submit button, 50 high with corners of radius 6. */
 export function PrimaryButton({ text, onPress, isBusy = false, testID }: PrimaryButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isBusy, busy: isBusy }}
-      disabled={isBusy}
-      style={[styles.button, isBusy && styles.busy]}
-      onPress={onPress}
-      testID={testID}
-    >
-      {isBusy ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
+  return <SubmitButton text={text} onPress={onPress} isBusy={isBusy} testID={testID} style={styles.button} />;
 }
 
 /** A picture area: a tap opens the photo sheet. */
@@ -96,29 +87,17 @@ export function PhotoTile({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingVertical: 16, paddingHorizontal: 24 },
+  bar: { backgroundColor: colors.white, paddingVertical: 16, paddingHorizontal: 24 },
   discs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   numeral: { fontSize: 14 },
   line: { flex: 1, height: 2 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  stepLabel: { width: 64, textAlign: 'center', fontSize: 12, color: '#333333' },
-  band: { height: 10, backgroundColor: '#F5F5F5' },
-  hint: { marginHorizontal: 16, marginVertical: 14, fontSize: 13, lineHeight: 20, color: '#666666' },
+  stepLabel: { width: 64, textAlign: 'center', fontSize: 12, color: colors.text },
+  band: { height: 10, backgroundColor: colors.ground },
+  hint: { marginHorizontal: 16, marginVertical: 14, fontSize: 13, lineHeight: 20, color: colors.textSecondary },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  infoLabel: { width: 90, fontSize: 15, color: '#333333' },
-  infoValue: { flex: 1, textAlign: 'right', fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  button: {
-    marginHorizontal: 16,
-    marginTop: 30,
-    height: 50,
-    borderRadius: 6,
-    backgroundColor: RED,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.7 },
-  spinner: { marginRight: 8 },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  infoLabel: { width: 90, fontSize: 15, color: colors.text },
+  infoValue: { flex: 1, textAlign: 'right', fontSize: 15, fontWeight: 'bold', color: colors.text },
+  button: { height: 50, borderRadius: 6 },
 });

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage, doneResult, type PageProps } from '../../routers/pages';
+import { colors } from '../../theme/colors';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { InfoRow, PrimaryButton, StepBar } from './CertificationParts';
@@ -43,7 +44,7 @@ function CertificationThree({ params, close }: PageProps<'CertificationThreePage
             style={styles.back}
             testID="cert-three-back"
           >
-            <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor="#333333" />
+            <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor={colors.text} />
           </Pressable>
         </View>
       </View>
@@ -61,9 +62,9 @@ function CertificationThree({ params, close }: PageProps<'CertificationThreePage
 export const CertificationThreePage = definePage('CertificationThreePage', CertificationThree);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 48, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#333333', textAlign: 'center', marginHorizontal: 48 },
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 48, justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: 18, color: colors.text, textAlign: 'center', marginHorizontal: 48 },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, padding: 15, justifyContent: 'center' },
-  success: { marginVertical: 24, textAlign: 'center', fontSize: 18, color: '#333333' },
+  success: { marginVertical: 24, textAlign: 'center', fontSize: 18, color: colors.text },
 });

@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
+import { asText, at, readAction, requestPOSPostAsync } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
+import { colors } from '../../theme/colors';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { CenterToast } from '../../widgets/Toast';
@@ -13,59 +16,48 @@ import { Hint, PhotoTile, PrimaryButton, StepBar } from './CertificationParts';
 /** Step 2: the partner holding the card, then the submission of the verification. */
 function CertificationTwo({ params, close }: PageProps<'CertificationTwoPage'>) {
   const [hand, setHand] = useState<{ imageName: string; photo: PickedPhoto } | undefined>(undefined);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const submitting = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const isLive = useIsLive();
+  const { send, isSendingKey } = useOneRequest();
 
-  const showDialog = async () => {
-    const photo = await showDemoActionSheet();
-    if (!photo || !live.current) return;
-    const loading = new LoadingPage();
-    loading.show();
-    const imageName = await uploadImage(photo);
-    loading.close();
-    if (!live.current) return;
-    if (imageName === undefined) CenterToast.show('上传失败');
-    else setHand({ imageName, photo });
-  };
+  const showDialog = () =>
+    send(async () => {
+      const photo = await showDemoActionSheet(isLive);
+      if (!photo) return;
+      const loading = new LoadingPage();
+      loading.show();
+      const upload = await uploadImage(photo).finally(() => loading.close());
+      if (!isLive.current) return;
+      if (upload.kind === 'refused') CenterToast.show('上传失败');
+      else setHand({ imageName: upload.name, photo });
+    }, 'photo');
 
-  const next = async () => {
+  // One submission at a time, held until step 3 answers: a second tap must not send the
+  // verification twice.
+  const next = () => {
     if (!hand) {
       CenterToast.show('请您上传手持身份证图片');
       return;
     }
-    // One submission at a time: a second tap must not send the verification twice.
-    if (submitting.current) return;
-    submitting.current = true;
-    setSubmitting(true);
-    // The real name and the ID number travel in the query because the gateway expects them there.
-    const envelope = readEnvelope(
-      await requestPOSPostAsync('idcardsubmit', {
-        realname: params.realName,
-        idcard: params.idNumber,
-        figure_img: params.frontImageName,
-        back_img: params.backImageName,
-        hand_idcard: hand.imageName,
-      }),
-    );
-    if (!live.current) return;
-    if (envelope?.error !== 0) {
-      submitting.current = false;
-      setSubmitting(false);
-      if (envelope) CenterToast.show(envelope.message);
-      return;
-    }
-    CenterToast.show(asText(at(envelope.data, 'message')));
-    const result = await openPage('CertificationThreePage', { realName: params.realName, idNumber: params.idNumber });
-    submitting.current = false;
-    if (live.current) setSubmitting(false);
-    if (result === doneResult) close(doneResult);
+    void send(async () => {
+      // The real name and the ID number travel in the query because the gateway expects them there.
+      const action = readAction(
+        await requestPOSPostAsync('idcardsubmit', {
+          realname: params.realName,
+          idcard: params.idNumber,
+          figure_img: params.frontImageName,
+          back_img: params.backImageName,
+          hand_idcard: hand.imageName,
+        }),
+      );
+      if (!isLive.current || !action) return;
+      if (!action.ok) {
+        CenterToast.show(action.message);
+        return;
+      }
+      CenterToast.show(asText(at(action.data, 'message')));
+      const result = await openPage('CertificationThreePage', { realName: params.realName, idNumber: params.idNumber });
+      if (result === doneResult) close(doneResult);
+    }, 'submit');
   };
 
   return (
@@ -83,7 +75,7 @@ function CertificationTwo({ params, close }: PageProps<'CertificationTwoPage'>) 
             )}
           </PhotoTile>
         </View>
-        <PrimaryButton text="下一步" onPress={() => void next()} isBusy={isSubmitting} testID="cert-next" />
+        <PrimaryButton text="下一步" onPress={next} isBusy={isSendingKey('submit')} testID="cert-next" />
       </ScrollView>
     </View>
   );
@@ -92,7 +84,7 @@ function CertificationTwo({ params, close }: PageProps<'CertificationTwoPage'>) 
 export const CertificationTwoPage = definePage('CertificationTwoPage', CertificationTwo);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   tiles: { alignItems: 'center', marginTop: 4 },
   picked: { width: 149, height: 102 },
 });

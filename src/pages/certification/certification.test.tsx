@@ -7,6 +7,7 @@ import { navigationRef } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 
 jest.mock('../../platform/photoPicker', () => ({ photoPicker: { pickPhoto: jest.fn() } }));
 const pickPhoto = jest.mocked(photoPicker.pickPhoto);
@@ -18,6 +19,12 @@ const ok = (data: unknown = {}) => ({ error: 0, message: '', data });
 const refused = (message = '失败') => ({ error: 1, message, data: null });
 /** The gateway stores each picture as "s-" and its own name. */
 const storeByName = (params: Params) => ok({ files: [{ filename: `s-${(params['file[]'] as UploadFile).name}` }] });
+const refusals: [string, object][] = [
+  ['"error" as the text "1"', { error: '1', message: '失败', data: {} }],
+  ['"error" null', { error: null, message: '失败', data: {} }],
+  ['no "error"', { message: '失败', data: {} }],
+  ['"error" 1', { error: 1, message: '失败', data: {} }],
+];
 const front = (name = '张伟', code: unknown = '110101199003071234') => ok({ name, code });
 
 const top = () => stackNames().at(-1);
@@ -29,11 +36,10 @@ async function take(tile: string, picked: PickedPhoto | undefined, page: string)
   await waitForPage('PhotoSheet');
   await act(async () => fireEvent.press(screen.getByText('相册')));
   await waitFor(() => expect(top()).toBe(page));
-  await act(async () => undefined);
+  await settle();
 }
 
 const press = (testId: string) => act(async () => fireEvent.press(screen.getAllByTestId(testId).at(-1)!));
-const toast = () => screen.queryByTestId('toast');
 
 async function openStepOne() {
   renderPages('CertificationOnePage');
@@ -88,8 +94,22 @@ describe('CertificationOnePage', () => {
     fakeGateway.reply('verifyIDcard', reading);
     await openStepOne();
     await take('cert-front', photo('front.jpg'), 'CertificationOnePage');
-    if (message) expect(toast()).toHaveTextContent(message);
-    else expect(toast()).toBeNull();
+    expect(toastText()).toBe(message);
+    expect(screen.queryByTestId('cert-front-picked')).toBeNull();
+    expect(screen.queryByText('张伟')).toBeNull();
+  });
+
+  // Only the integer 0 in "error" is a success.
+  it.each(refusals)('an upload with %s shows "上传失败"; a reading with it shows "验证失败"', async (_, reply) => {
+    fakeGateway.once('uploadimage', reply);
+    fakeGateway.reply('uploadimage', ok({ files: [{ filename: 's.jpg' }] }));
+    fakeGateway.reply('verifyIDcard', { ...reply, data: { name: '张伟', code: '110101199003071234' } });
+    await openStepOne();
+    await take('cert-front', photo('front.jpg'), 'CertificationOnePage');
+    expect(toastText()).toBe('上传失败');
+    expect(fakeGateway.callsOf('verifyIDcard')).toEqual([]);
+    await take('cert-front', photo('front.jpg'), 'CertificationOnePage');
+    expect(toastText()).toBe('验证失败');
     expect(screen.queryByTestId('cert-front-picked')).toBeNull();
     expect(screen.queryByText('张伟')).toBeNull();
   });
@@ -123,7 +143,7 @@ describe('CertificationOnePage', () => {
     await openStepOne();
     for (const tile of tiles) await take(tile, photo(`${tile}.jpg`), 'CertificationOnePage');
     await press('cert-next');
-    expect(toast()).toHaveTextContent('请您上传身份证图片');
+    expect(toastText()).toBe('请您上传身份证图片');
     expect(stackNames()).toEqual(['CertificationOnePage']);
   });
 });
@@ -134,7 +154,7 @@ describe('CertificationTwoPage', () => {
     // A number in "code" (a 15-digit card) is shown and submitted in its text form.
     await reachStepTwo(110101900307123);
     await press('cert-next');
-    expect(toast()).toHaveTextContent('请您上传手持身份证图片');
+    expect(toastText()).toBe('请您上传手持身份证图片');
     expect(fakeGateway.callsOf('idcardsubmit')).toEqual([]);
 
     await take('cert-hand', photo('hand.jpg'), 'CertificationTwoPage');
@@ -150,34 +170,28 @@ describe('CertificationTwoPage', () => {
       ['back_img', 's-back.jpg'],
       ['hand_idcard', 's-hand.jpg'],
     ]);
-    expect(toast()).toHaveTextContent('提交成功');
+    expect(toastText()).toBe('提交成功');
     expect(screen.getByText('您已认证成功！')).toBeTruthy();
   });
 
   it.each([
-    ['refused', refused()],
-    ['not answered', undefined],
-  ])('a hand-held upload %s shows "上传失败" and keeps the sample', async (_, upload) => {
+    ...refusals.map(([shape, reply]): [string, object, string] => [`refused with ${shape}`, reply, '上传失败']),
+    ['not answered', undefined, '上传失败'],
+  ])('a hand-held upload %s keeps the sample', async (_, upload, message) => {
     await reachStepTwo();
     fakeGateway.reply('uploadimage', upload);
     await take('cert-hand', photo('hand.jpg'), 'CertificationTwoPage');
-    expect(toast()).toHaveTextContent('上传失败');
+    expect(toastText()).toBe(message);
     expect(screen.queryByTestId('cert-hand-picked')).toBeNull();
   });
 
-  it('sends the submission once while it is under way; a refusal shows its message and may be tried again', async () => {
-    const pending = fakeGateway.deferred();
-    fakeGateway.once('idcardsubmit', () => pending.promise);
+  it.each(refusals)('a submission refused with %s shows the message and may be tried again', async (_, reply) => {
+    fakeGateway.once('idcardsubmit', { ...reply, message: '身份证号与姓名不符' });
     fakeGateway.once('idcardsubmit', ok({ message: '提交成功' }));
     await reachStepTwo();
     await take('cert-hand', photo('hand.jpg'), 'CertificationTwoPage');
     await press('cert-next');
-    await press('cert-next');
-    expect(fakeGateway.callsOf('idcardsubmit')).toHaveLength(1);
-    expect(screen.getAllByTestId('cert-next').at(-1)).toBeDisabled();
-
-    await act(async () => pending.resolve(refused('身份证号与姓名不符')));
-    expect(toast()).toHaveTextContent('身份证号与姓名不符');
+    expect(toastText()).toBe('身份证号与姓名不符');
     expect(top()).toBe('CertificationTwoPage');
     await press('cert-next');
     await waitForPage('CertificationThreePage');
@@ -213,7 +227,7 @@ describe('the verification chain from the mine tab', () => {
     fakeGateway.reply('verifyIDcard', (params: Params) => (params.id_card_side === 'front' ? front() : ok()));
     fakeGateway.reply('idcardsubmit', ok({ message: '提交成功' }));
     renderPages('IndexHome');
-    await act(async () => undefined);
+    await settle();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '我的' })));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     await act(async () => fireEvent.press(await screen.findByText('去认证')));

@@ -44,7 +44,7 @@ function codeCallback(call: AccountCall, phone: string, password: string): () =>
 
 /** Phone, password and SMS code of the registration and reset pages, and the way both pages finish. */
 export function useCodeForm(close: () => void) {
-  const { call, busy } = useAccountCall();
+  const { call, isSending } = useAccountCall();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
@@ -72,7 +72,7 @@ export function useCodeForm(close: () => void) {
     isFilled: phone.length >= 11 && password.length >= 6 && code.length >= 6,
     finish,
     /** The form's own request (sign-up or reset) is under way. */
-    isSending: busy.has('registerRequest') || busy.has('restPasswordRequest'),
+    isSending: isSending('registerRequest') || isSending('restPasswordRequest'),
     /** The keyboard bar moves phone → code → password. */
     keyboardInputs: [phoneRef, codeRef, passwordRef],
     refs: { phone: phoneRef, code: codeRef, password: passwordRef },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage, openPage } from '../../routers/pages';
@@ -20,6 +20,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { firstFailure, type Check } from '../../util/formChecks';
 import { DeviceUtil } from '../../widgets/DeviceUtil';
 import { ImageUtils } from '../../widgets/ImageUtils';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput, type TextInputProps } from '../../widgets/Text';
 import { Toast } from '../../widgets/Toast';
 import { SERVER_ERROR, askForCode, readToken, toastFailure, toastSuccess, useAccountCall } from './accountCall';
@@ -40,9 +41,9 @@ function LoginInput(props: TextInputProps) {
     <>
       <TextInput
         allowFontScaling
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.textMuted}
         selectionColor="rgba(215, 54, 56, 0.3)"
-        cursorColor={TAB_RED}
+        cursorColor={colors.brandRed}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
@@ -55,7 +56,7 @@ function LoginInput(props: TextInputProps) {
 
 /** Sign-in and sign-up on one card. */
 function Logins() {
-  const { call, busy } = useAccountCall();
+  const { call, isSending } = useAccountCall();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState(() => LocalStore.getString('phone'));
@@ -117,8 +118,8 @@ function Logins() {
     void askForCode(call, phone);
   };
 
-  const isSubmitting = busy.has(signInMode ? 'loginRequest' : 'registerRequest');
-  const isAskingCode = busy.has('smsRequest');
+  const isSubmitting = isSending(signInMode ? 'loginRequest' : 'registerRequest');
+  const isAskingCode = isSending('smsRequest');
 
   const modeTab = (label: string, isCurrent: boolean, onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="tab" aria-selected={isCurrent} onPress={onPress} style={styles.modeTab}>
@@ -132,12 +133,12 @@ function Logins() {
       <DeviceUtil.StatusBarStyle light />
       {/* A scroll view that never scrolls: a tap outside the inputs and controls closes the keyboard. */}
       <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
-        <View style={{ height: insets.top, backgroundColor: TAB_RED }} />
+        <View style={{ height: insets.top, backgroundColor: colors.brandRed }} />
         <View style={[styles.head, { height: width * HEAD_RATIO }]}>
           <Image
             source={ImageUtils.getAssetImage('login/login_head_code_bg')}
             style={styles.logo}
-            tintColor="#FFFFFF"
+            tintColor={colors.white}
             accessibilityIgnoresInvertColors
           />
           <LoginText style={styles.appTitle}>Tessivo</LoginText>
@@ -193,7 +194,7 @@ function Logins() {
                   onPress={requestCode}
                   style={styles.getCode}
                 >
-                  {isAskingCode ? <ActivityIndicator size="small" color={TAB_RED} style={styles.busy} /> : null}
+                  {isAskingCode ? <ActivityIndicator size="small" color={colors.brandRed} style={styles.busy} /> : null}
                   <LoginText style={styles.red}>获取验证码</LoginText>
                 </Pressable>
               </View>
@@ -223,17 +224,15 @@ function Logins() {
         </View>
 
         <View style={styles.fill} />
-        <Pressable
+        <SubmitButton
           testID="submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
-          disabled={isSubmitting}
+          text={signInMode ? '登录' : '注册'}
+          isBusy={isSubmitting}
           onPress={submit}
           style={[styles.submit, { marginBottom: insets.bottom + 30 }]}
-        >
-          {isSubmitting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
-          <LoginText style={styles.submitText}>{signInMode ? '登录' : '注册'}</LoginText>
-        </Pressable>
+          textStyle={styles.submitText}
+          allowFontScaling
+        />
       </ScrollView>
     </View>
   );
@@ -242,20 +241,20 @@ function Logins() {
 export const LoginsPage = definePage('LoginsPage', Logins);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.ground },
   fill: { flexGrow: 1, flexShrink: 1 },
-  text: { fontSize: 14, color: '#333333' },
-  head: { backgroundColor: TAB_RED, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  text: { fontSize: 14, color: colors.text },
+  head: { backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
   logo: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
-  appTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginTop: 8 },
+  appTitle: { color: colors.white, fontSize: 20, fontWeight: '700', marginTop: 8 },
   card: {
     marginTop: -40,
     marginHorizontal: 15,
     paddingHorizontal: 20,
     paddingBottom: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -263,37 +262,29 @@ const styles = StyleSheet.create({
   },
   modes: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 14 },
   modeTab: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  modeCurrent: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  modeOther: { fontSize: 17, color: '#999999' },
-  modeBar: { marginTop: 6, width: 20, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
-  modeBarShown: { backgroundColor: TAB_RED },
-  input: { height: 48, fontSize: 15, color: '#333333', paddingVertical: 0, paddingHorizontal: 0, marginTop: 6 },
-  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EEEEEE' },
+  modeCurrent: { fontSize: 17, fontWeight: '700', color: colors.text },
+  modeOther: { fontSize: 17, color: colors.textMuted },
+  modeBar: { marginTop: 6, width: 20, height: 3, borderRadius: 2, backgroundColor: colors.transparent },
+  modeBarShown: { backgroundColor: colors.brandRed },
+  input: { height: 48, fontSize: 15, color: colors.text, paddingVertical: 0, paddingHorizontal: 0, marginTop: 6 },
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.divider },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
   getCode: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   busy: { marginRight: 6 },
-  red: { color: TAB_RED, fontSize: 13 },
-  grey: { color: '#999999', fontSize: 13 },
+  red: { color: colors.brandRed, fontSize: 13 },
+  grey: { color: colors.textMuted, fontSize: 13 },
   agreements: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   check: {
     width: 14,
     height: 14,
     borderRadius: 7,
     marginRight: 4,
-    backgroundColor: TAB_RED,
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { color: '#FFFFFF', fontSize: 9, lineHeight: 12 },
-  submit: {
-    marginHorizontal: 15,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: TAB_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  submitText: { color: '#FFFFFF', fontSize: 17 },
+  checkMark: { color: colors.white, fontSize: 9, lineHeight: 12 },
+  submit: { marginHorizontal: 15, marginTop: 0, height: 48, borderRadius: 24 },
+  submitText: { fontSize: 17 },
 });

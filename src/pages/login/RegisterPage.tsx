@@ -54,6 +54,9 @@ function Register({ close }: PageProps<'RegisterPage'>) {
 
 export const RegisterPage = definePage('RegisterPage', Register);
 
+// The blue of the agreement mark, this page's own.
+const MARK_BLUE = '#4E95FF';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   button: { marginTop: 16 },
@@ -63,11 +66,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: '#4E95FF',
+    borderColor: MARK_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4E95FF' },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MARK_BLUE },
   agreementText: { fontSize: 14 },
 });

@@ -1,9 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { Text } from '../../widgets/Text';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { AccountFormBody, CodeFormFields, useCodeForm } from './AccountForm';
 
 /** Sets a new password with an SMS code; closes after a successful reset. */
@@ -17,18 +16,17 @@ function ResetPassword({ close }: PageProps<'ResetPasswordPage'>) {
       <MyAppBar title="忘记密码" />
       <AccountFormBody heading="重置登录密码" keyboardInputs={form.keyboardInputs}>
         <CodeFormFields form={form} />
-        {/* Looks the same whether or not it acts. */}
-        <Pressable
+        {/* Looks the same whether or not it acts: a tap before the form is filled does nothing. */}
+        <SubmitButton
           testID="reset"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: form.isSending, busy: form.isSending }}
-          disabled={form.isSending}
-          onPress={form.isFilled ? () => void reset() : undefined}
+          text="确认"
+          isBusy={form.isSending}
+          onPress={() => {
+            if (form.isFilled) void reset();
+          }}
           style={styles.confirm}
-        >
-          {form.isSending ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} /> : null}
-          <Text style={styles.confirmText}>确认</Text>
-        </Pressable>
+          textStyle={styles.confirmText}
+        />
       </AccountFormBody>
     </View>
   );
@@ -38,16 +36,6 @@ export const ResetPasswordPage = definePage('ResetPasswordPage', ResetPassword);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  confirm: {
-    marginTop: 24,
-    marginBottom: 22,
-    height: 50,
-    borderRadius: 6,
-    backgroundColor: TAB_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  busy: { marginRight: 8 },
-  confirmText: { color: '#FFFFFF', fontSize: 20 },
+  confirm: { marginHorizontal: 0, marginTop: 24, marginBottom: 22, height: 50, borderRadius: 6 },
+  confirmText: { fontSize: 20 },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { useSyncTheme } from '../../theme/ThemeProvider';
 import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -43,4 +44,4 @@ function Splash({ params }: PageProps<'SplashPage'>) {
 
 export const SplashPage = definePage('SplashPage', Splash);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.transparent } });

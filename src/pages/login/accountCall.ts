@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { asObject, asText, readEnvelope, request, type JsonObject } from '../../gateway';
+import { asInt, asObject, asText, readAction, request, type JsonObject } from '../../gateway';
+import { useOneRequest } from '../../util/useOneRequest';
 import { Toast } from '../../widgets/Toast';
 
 export const SERVER_ERROR = '服务器错误，请稍后再试！';
@@ -9,26 +10,28 @@ export type AccountKey = 'loginRequest' | 'registerRequest' | 'smsRequest' | 're
 
 /** What became of an account request. */
 export type AccountOutcome =
-  | { kind: 'busy' } // the same request is still under way
-  | { kind: 'gone' } // the page closed before the reply came: nothing may change
+  | { kind: 'dropped' } // not sent (the same request is under way), or the page closed before the reply
   | { kind: 'none' } // no reply at all (no connection, time-out, a status other than 200)
   | { kind: 'bad' } // a reply that cannot be handled
   | { kind: 'refused'; message: string }
   | { kind: 'ok'; data: JsonObject };
 
 /**
- * Reads a reply of the account calls: an object whose "error" is an integer; success needs an
- * object "data". A missing "error" is a refusal like any value but 0; one of another type is not.
+ * Reads a reply of the account calls: only the integer 0 in "error" is a success, and it needs an
+ * object "data". Any other integer, or no "error" at all, is a refusal with the reply's "message";
+ * an "error" of another type (even the text "0") is a reply these pages cannot handle.
  */
 export function readAccountReply(reply: unknown): AccountOutcome {
   if (reply === undefined) return { kind: 'none' };
-  const obj = asObject(reply);
-  if (obj && (obj.error === undefined || obj.error === null)) return { kind: 'refused', message: asText(obj.message) };
-  const envelope = readEnvelope(reply);
-  if (!envelope) return { kind: 'bad' };
-  if (envelope.error !== 0) return { kind: 'refused', message: envelope.message };
-  const data = asObject(envelope.data);
-  return data ? { kind: 'ok', data } : { kind: 'bad' };
+  const action = readAction(reply);
+  if (!action) return { kind: 'bad' };
+  if (action.ok) {
+    const data = asObject(action.data);
+    return data ? { kind: 'ok', data } : { kind: 'bad' };
+  }
+  const error = asObject(reply)?.error;
+  const isReadable = error === undefined || error === null || asInt(error) !== undefined;
+  return isReadable ? { kind: 'refused', message: action.message } : { kind: 'bad' };
 }
 
 /** Toasts a failed outcome; a refusal without a text of its own reads as a server error. */
@@ -54,31 +57,19 @@ export function readToken(data: JsonObject): string | undefined {
  * Sends the page's account requests. A request is not sent again while the same one is under way:
  * a double tap would send a second SMS (the first code then no longer matches), create or reset an
  * account twice, or sign in twice with the later reply's token winning. Replies after the page
- * has closed change nothing. `busy` names the requests under way, for the buttons they lock.
+ * has closed change nothing. `isSending` tells which requests are under way, for their buttons.
  */
-export function useAccountCall(): { call: AccountCall; busy: ReadonlySet<AccountKey> } {
-  const isLive = useRef(true);
-  const pending = useRef(new Set<AccountKey>());
-  const [busy, setBusy] = useState<ReadonlySet<AccountKey>>(() => new Set());
-  useEffect(() => {
-    isLive.current = true;
-    return () => {
-      isLive.current = false;
-    };
-  }, []);
-  const call = useCallback<AccountCall>(async (key, params) => {
-    if (pending.current.has(key)) return { kind: 'busy' };
-    pending.current.add(key);
-    setBusy(new Set(pending.current));
-    try {
-      const reply = await request(key, params);
-      return isLive.current ? readAccountReply(reply) : { kind: 'gone' };
-    } finally {
-      pending.current.delete(key);
-      if (isLive.current) setBusy(new Set(pending.current));
-    }
-  }, []);
-  return { call, busy };
+export function useAccountCall(): { call: AccountCall; isSending: (key: AccountKey) => boolean } {
+  const { send, isSendingKey } = useOneRequest();
+  const call = useCallback<AccountCall>(
+    async (key, params) => {
+      // Boxed: the client's own "no reply" must not read as "not sent".
+      const sent = await send(async () => ({ reply: await request(key, params) }), key);
+      return sent ? readAccountReply(sent.reply) : { kind: 'dropped' };
+    },
+    [send],
+  );
+  return { call, isSending: isSendingKey };
 }
 
 /** Asks for an SMS code and shows the outcome; answers whether a reply came, whatever it held. */

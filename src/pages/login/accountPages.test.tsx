@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 import { SERVER_ERROR } from './accountCall';
 
 const PHONE = '13800138000';
@@ -27,7 +28,6 @@ const tap = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
-const toast = () => screen.queryByTestId('toast')?.props.children;
 const codeLabel = () => within(screen.getByTestId('vcode-code')).getByText(/./).props.children;
 
 // The registration and reset pages share their code button and their reply handling.
@@ -63,7 +63,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     type('phone', phone);
     type('password', password);
     await tap('vcode-code');
-    expect(toast()).toBe(message);
+    expect(toastText()).toBe(message);
     expect(fakeGateway.callsOf('smsRequest')).toHaveLength(0);
     expect(codeLabel()).toBe('获取验证码');
   });
@@ -81,7 +81,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     await tap('vcode-code');
     expect(fakeGateway.callsOf('smsRequest')[0]?.params).toEqual({ mobile: PHONE });
     await waitFor(() => expect(codeLabel()).toBe(label));
-    expect(toast()).toBe(message);
+    expect(toastText()).toBe(message);
   });
 
   it('acts only once phone, password and code are long enough', async () => {
@@ -90,7 +90,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     fill('65432');
     await tap(submit);
     expect(fakeGateway.callsOf(key)).toHaveLength(0);
-    expect(toast()).toBeUndefined();
+    expect(toastText()).toBeUndefined();
     type('vcode', '654321');
     await tap(submit);
     expect(fakeGateway.callsOf(key)).toEqual([{ kind: 'account', key, params }]);
@@ -102,7 +102,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     fill();
     await tap(submit);
     await waitFor(() => expect(stackNames()).toEqual(['AccountTestOpener']));
-    expect(toast()).toBe('操作成功');
+    expect(toastText()).toBe('操作成功');
     expect(LocalStore.getString('phone')).toBe(PHONE);
   });
 
@@ -117,8 +117,8 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     fill();
     await tap(submit);
     await waitFor(() => expect(fakeGateway.callsOf(key)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(toast()).toBe(message);
+    await settle();
+    expect(toastText()).toBe(message);
     expect(stackNames().at(-1)).toBe(page);
     expect(screen.getByTestId('vcode').props.value).toBe('654321');
     expect(LocalStore.getString('phone')).toBe('');
@@ -158,12 +158,12 @@ describe('SMSLoginPage', () => {
   it('"登录" only toasts, and the code button counts even with an empty phone', async () => {
     await open(LoginRouter.smsLoginPage, 'SMSLoginPage');
     await tap('vcode-code');
-    expect(toast()).toBe('获取验证码');
+    expect(toastText()).toBe('获取验证码');
     expect(codeLabel()).toBe('（30 s）');
     type('phone', PHONE);
     type('vcode', '123456');
     await tap('sms-login');
-    expect(toast()).toBe('去登录......');
+    expect(toastText()).toBe('去登录......');
     expect(fakeGateway.calls).toHaveLength(0);
     expect(stackNames().at(-1)).toBe('SMSLoginPage');
   });
@@ -196,7 +196,7 @@ describe('UpdatePasswordPage', () => {
     expect(screen.getByTestId('confirm').props.accessibilityState.disabled).toBe(true);
     type('new_password', 'new123');
     await tap('confirm');
-    expect(toast()).toBe('修改成功！');
+    expect(toastText()).toBe('修改成功！');
     await waitFor(() => expect(stackNames()).toEqual(['AccountTestOpener']));
     expect(fakeGateway.calls).toHaveLength(0);
     expect(LocalStore.getString('phone')).toBe('');

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { photoPicker } from '../../platform/photoPicker';
+import { navigationRef, showPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
-import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 
 jest.mock('../../platform/photoPicker', () => ({ photoPicker: { pickPhoto: jest.fn() } }));
 const pickPhoto = jest.mocked(photoPicker.pickPhoto);
@@ -26,6 +29,15 @@ async function open(avatar = 'https://img.example.com/a.png') {
   await screen.findByText('绑定手机号');
 }
 
+/** The page over another, so that a second close would show whether it went too far. */
+const Opener = testPages({ BasicTestOpener: () => <View /> });
+async function openOverOpener() {
+  fakeGateway.reply('basicinfo', info('https://img.example.com/a.png'));
+  renderTestPages('BasicTestOpener', Opener);
+  act(() => showPage('BasicPage', undefined));
+  await screen.findByText('绑定手机号');
+}
+
 /** Taps the avatar and answers the sheet with `choice`; waits until the run is done. */
 async function changeAvatar(choice: '相册' | '拍照' | '取消' | 'beside') {
   await act(async () => fireEvent.press(screen.getByTestId('basic-avatar')));
@@ -34,7 +46,7 @@ async function changeAvatar(choice: '相册' | '拍照' | '取消' | 'beside') {
     fireEvent.press(choice === 'beside' ? screen.getByTestId('photo-sheet-beside') : screen.getByText(choice)),
   );
   await waitFor(() => expect(stackNames()).toEqual(['BasicPage']));
-  await act(async () => undefined);
+  await settle();
 }
 
 const avatarUri = () => {
@@ -102,7 +114,64 @@ describe('BasicPage', () => {
     ]);
     await waitFor(() => expect(fakeGateway.callsOf('basicinfo')).toHaveLength(2));
     expect(avatarUri()).toBe('file:///cache/IMG_0042.jpg');
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
+  });
+
+  // Only the integer 0 in "error" is a success.
+  const refusals: [string, object][] = [
+    ['"error" as the text "1"', { error: '1', message: 'x' }],
+    ['"error" null', { error: null, message: 'x' }],
+    ['no "error"', { message: 'x' }],
+    ['"error" 1', { error: 1, message: 'x' }],
+  ];
+  it.each(refusals)('an upload with %s shows "上传失败" and sets nothing', async (_, reply) => {
+    pickPhoto.mockResolvedValueOnce(photo('new.jpg'));
+    fakeGateway.reply('uploadimage', { ...reply, data: { files: [{ filename: 'a.jpg' }] } });
+    await open();
+    await changeAvatar('相册');
+    expect(toastText()).toBe('上传失败');
+    expect(fakeGateway.callsOf('updateavator')).toEqual([]);
+  });
+  it.each(refusals)('an avatar setting with %s shows "设置失败" and keeps the avatar', async (_, reply) => {
+    pickPhoto.mockResolvedValueOnce(photo('new.jpg'));
+    fakeGateway.reply('uploadimage', stored('a.jpg'));
+    fakeGateway.reply('updateavator', { ...reply, data: {} });
+    await open();
+    await changeAvatar('相册');
+    expect(toastText()).toBe('设置失败');
+    expect(avatarUri()).toBe('https://img.example.com/a.png');
+    expect(fakeGateway.callsOf('basicinfo')).toHaveLength(1);
+  });
+
+  it('a picture picked after the page was left is dropped and sends nothing', async () => {
+    const picked = { ...photo('late.jpg'), dispose: jest.fn() };
+    let pick!: (p: PickedPhoto) => void;
+    pickPhoto.mockReturnValueOnce(new Promise((resolve) => (pick = resolve)));
+    await openOverOpener();
+    await act(async () => fireEvent.press(screen.getByTestId('basic-avatar')));
+    await waitForPage('PhotoSheet');
+    await act(async () => fireEvent.press(screen.getByText('相册')));
+    await waitFor(() => expect(pickPhoto).toHaveBeenCalled());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['BasicTestOpener']));
+    await act(async () => pick(picked));
+    expect(picked.dispose).toHaveBeenCalledTimes(1);
+    expect(fakeGateway.callsOf('uploadimage')).toEqual([]);
+  });
+
+  it('two quick taps beside the sheet close the sheet alone', async () => {
+    await openOverOpener();
+    await act(async () => fireEvent.press(screen.getByTestId('basic-avatar')));
+    await waitForPage('PhotoSheet');
+    const beside = screen.getByTestId('photo-sheet-beside');
+    await act(async () => {
+      fireEvent.press(beside);
+      fireEvent.press(beside);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['BasicTestOpener', 'BasicPage']));
+    await settle();
+    expect(stackNames()).toEqual(['BasicTestOpener', 'BasicPage']);
+    expect(pickPhoto).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -117,8 +186,7 @@ describe('BasicPage', () => {
     fakeGateway.reply('updateavator', update);
     await open();
     await changeAvatar('拍照');
-    if (message) expect(screen.getByTestId('toast')).toHaveTextContent(message);
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBe(message);
     expect(fakeGateway.callsOf('updateavator')).toHaveLength(avatarCalls);
     expect(avatarUri()).toBe('https://img.example.com/a.png');
     expect(fakeGateway.callsOf('basicinfo')).toHaveLength(1);

@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asText, at, readEnvelope, requestPOSPostAsync, useGatewayReply } from '../../gateway';
+import { asText, at, readAction, requestPOSPostAsync, useGatewayReply } from '../../gateway';
 import { definePage, showPage } from '../../routers/pages';
+import { colors } from '../../theme/colors';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -16,33 +19,30 @@ function Basic() {
   const info = useGatewayReply('basicinfo');
   // Set once the gateway accepted a picked avatar on this visit; the avatar then shows it.
   const [pickedAvatar, setPickedAvatar] = useState<PickedPhoto | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const isLive = useIsLive();
+  const { send } = useOneRequest();
 
-  // Runs may overlap (no blocking dialog here); each applies its own result if the page is still open.
-  const changeAvatar = async () => {
-    const photo = await showDemoActionSheet();
-    if (!photo || !live.current) return;
-    const name = await uploadImage(photo);
-    if (!live.current) return;
-    if (name === undefined) {
-      CenterToast.show('上传失败');
-      return;
-    }
-    const envelope = readEnvelope(await requestPOSPostAsync('updateavator', { avatar: name }));
-    if (!live.current || !envelope) return;
-    if (envelope.error !== 0) {
-      CenterToast.show('设置失败');
-      return;
-    }
-    setPickedAvatar(photo);
-    info.reload();
-  };
+  // One change at a time, from the tap to the reply: a quick second tap would open a second sheet,
+  // and two uploads would race to set the avatar.
+  const changeAvatar = () =>
+    send(async () => {
+      const photo = await showDemoActionSheet(isLive);
+      if (!photo) return;
+      const upload = await uploadImage(photo);
+      if (!isLive.current) return;
+      if (upload.kind !== 'stored') {
+        CenterToast.show('上传失败');
+        return;
+      }
+      const action = readAction(await requestPOSPostAsync('updateavator', { avatar: upload.name }));
+      if (!isLive.current || !action) return;
+      if (!action.ok) {
+        CenterToast.show('设置失败');
+        return;
+      }
+      setPickedAvatar(photo);
+      info.reload();
+    }, 'avatar');
 
   const user = at(info.reply, 'data', 'user');
   const avatar = asText(at(user, 'avatar'));
@@ -98,11 +98,11 @@ function Basic() {
 export const BasicPage = definePage('BasicPage', Basic);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 56 },
-  label: { fontSize: 15, color: '#333333' },
-  value: { flexShrink: 1, marginLeft: 16, fontSize: 15, color: '#666666', textAlign: 'right' },
+  label: { fontSize: 15, color: colors.text },
+  value: { flexShrink: 1, marginLeft: 16, fontSize: 15, color: colors.textSecondary, textAlign: 'right' },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  exit: { marginTop: 40, height: 48, backgroundColor: '#D73638', alignItems: 'center', justifyContent: 'center' },
-  exitText: { fontSize: 16, color: '#FFFFFF' },
+  exit: { marginTop: 40, height: 48, backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  exitText: { fontSize: 16, color: colors.white },
 });

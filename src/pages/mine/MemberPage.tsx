@@ -5,6 +5,7 @@ import { doneResult, openPage, showPage } from '../../routers/pages';
 import { CachedDashboard, mineDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
+import { colors } from '../../theme/colors';
 import { ScreenUtil } from '../../util/screen';
 import { isWebAddress } from '../../util/webAddress';
 
@@ -151,7 +152,10 @@ function CellBand({ cells }: { cells: Cell[] }) {
   );
 }
 
-const RED = '#FC5D2B';
+// The orange-red of the tab's level pill and wallet figures, this tab's own.
+const PILL_RED = '#FC5D2B';
+const PILL_GREY_TEXT = '#BCBCBC';
+const SECTION_TITLE = '#464647';
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
@@ -164,19 +168,19 @@ const styles = StyleSheet.create({
   },
   pillBox: { height: 60, width: 96, justifyContent: 'flex-end', alignItems: 'center' },
   pill: { height: 20, borderRadius: 10, paddingHorizontal: 10, justifyContent: 'center' },
-  pillRed: { backgroundColor: RED },
-  pillGrey: { backgroundColor: '#F0EFEF' },
-  pillRedText: { color: '#FFFFFF', fontSize: 12 },
-  pillGreyText: { color: '#BCBCBC', fontSize: 12 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F0EFEF', overflow: 'hidden' },
-  name: { marginTop: 10, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#353036' },
-  band: { backgroundColor: '#FFFFFF' },
+  pillRed: { backgroundColor: PILL_RED },
+  pillGrey: { backgroundColor: colors.placeholderWarm },
+  pillRedText: { color: colors.white, fontSize: 12 },
+  pillGreyText: { color: PILL_GREY_TEXT, fontSize: 12 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.placeholderWarm, overflow: 'hidden' },
+  name: { marginTop: 10, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.heading },
+  band: { backgroundColor: colors.white },
   moneyBand: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, paddingVertical: 16 },
   moneyCell: { alignItems: 'center', minWidth: 100 },
-  moneyCaption: { fontSize: 14, color: '#999999' },
-  moneyValue: { marginTop: 6, fontSize: 25, fontWeight: 'bold', color: RED },
-  sectionBar: { backgroundColor: '#FFFFFF', marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: '#464647' },
+  moneyCaption: { fontSize: 14, color: colors.textMuted },
+  moneyValue: { marginTop: 6, fontSize: 25, fontWeight: 'bold', color: PILL_RED },
+  sectionBar: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: SECTION_TITLE },
   cellBand: { flexDirection: 'row', paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center' },
   cellCaption: { marginTop: 6, fontSize: 14 * 0.9 },

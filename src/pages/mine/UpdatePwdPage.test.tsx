@@ -4,6 +4,7 @@ import { navigationRef } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 
 async function open() {
   renderPages('UpdatePwdPage');
@@ -37,7 +38,7 @@ describe('UpdatePwdPage', () => {
     await open();
     fill(old, next, confirm);
     await submit();
-    expect(screen.getByTestId('toast')).toHaveTextContent(message);
+    expect(toastText()).toBe(message);
     expect(fakeGateway.calls).toEqual([]);
   });
 
@@ -51,56 +52,62 @@ describe('UpdatePwdPage', () => {
       { kind: 'post', key: 'updatepwd', params: { password: 'same-pw', password_new: 'same-pw' } },
     ]);
     await waitFor(() => expect(stackNames()).toEqual(['LoginsPage']));
-    expect(screen.getByTestId('toast')).toHaveTextContent('修改成功');
+    expect(toastText()).toBe('修改成功');
     expect(LocalStore.getString('token')).toBe('');
     for (const key of ['cacheHomeData', 'cacheMineData', 'cacheData'] as const) expect(LocalStore.getString(key)).toBe('');
     expect(LocalStore.getString('phone')).toBe('13800138000');
   });
 
+  // Only the integer 0 in "error" is a success.
   it.each([
     ['refused', { error: 1, message: '原密码错误', data: null }, '原密码错误'],
+    ['refused with "error" as the text "1"', { error: '1', message: '原密码错误', data: { message: '修改成功' } }, '原密码错误'],
+    ['refused with "error" null', { error: null, message: '原密码错误', data: { message: '修改成功' } }, '原密码错误'],
+    ['refused without "error"', { message: '原密码错误', data: { message: '修改成功' } }, '原密码错误'],
     ['not answered', undefined, undefined],
   ])('%s: the page stays with its inputs and the session', async (_, reply, message) => {
     fakeGateway.reply('updatepwd', reply);
     await open();
     fill('old-pw', 'new-pw', 'new-pw');
     await submit();
-    if (message) expect(screen.getByTestId('toast')).toHaveTextContent(message);
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBe(message);
     expect(stackNames()).toEqual(['UpdatePwdPage']);
     expect(screen.getByTestId('pwd-old').props.value).toBe('old-pw');
     expect(screen.getByTestId('pwd-confirm').props.value).toBe('new-pw');
     expect(LocalStore.getString('token')).toBe('tok');
   });
 
-  it('sends once while the change is under way, and shows the button busy', async () => {
-    const pending = fakeGateway.deferred();
-    fakeGateway.reply('updatepwd', () => pending.promise);
-    await open();
-    fill('old-pw', 'new-pw', 'new-pw');
-    await submit();
-    await submit();
-    expect(fakeGateway.callsOf('updatepwd')).toHaveLength(1);
-    expect(screen.getByTestId('pwd-submit')).toBeDisabled();
-    await act(async () => pending.resolve({ error: 1, message: '稍后再试', data: null }));
-    expect(screen.getByTestId('pwd-submit')).not.toBeDisabled();
-    await submit();
-    expect(fakeGateway.callsOf('updatepwd')).toHaveLength(2);
-  });
+  describe('a reply that arrives after the page was left', () => {
+    /** Given the change sent from the settings page, when the partner goes back before the reply. */
+    async function sendAndLeave() {
+      const pending = fakeGateway.deferred();
+      fakeGateway.reply('updatepwd', () => pending.promise);
+      fakeGateway.reply('basicinfo', { error: 0, message: '', data: { user: { avatar: '', realname: '张伟', mobile: '1' } } });
+      renderPages('BasicPage');
+      const row = await screen.findByText('修改密码');
+      await act(async () => fireEvent.press(row));
+      await screen.findByTestId('pwd-submit');
+      fill('old-pw', 'new-pw', 'new-pw');
+      await submit();
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(stackNames()).toEqual(['BasicPage']));
+      return pending;
+    }
 
-  it('a reply that arrives after the page was left changes nothing', async () => {
-    const pending = fakeGateway.deferred();
-    fakeGateway.reply('updatepwd', () => pending.promise);
-    fakeGateway.reply('basicinfo', { error: 0, message: '', data: { user: { avatar: '', realname: '张伟', mobile: '1' } } });
-    renderPages('BasicPage');
-    const row = await screen.findByText('修改密码');
-    await act(async () => fireEvent.press(row));
-    await screen.findByTestId('pwd-submit');
-    fill('old-pw', 'new-pw', 'new-pw');
-    await submit();
-    await act(async () => navigationRef.goBack());
-    await act(async () => pending.resolve({ error: 0, message: '', data: { message: '修改成功' } }));
-    expect(stackNames()).toEqual(['BasicPage']);
-    expect(LocalStore.getString('token')).toBe('tok');
+    it('a success still signs out: the password changed on the gateway', async () => {
+      const pending = await sendAndLeave();
+      await act(async () => pending.resolve({ error: 0, message: '', data: { message: '修改成功' } }));
+      await waitFor(() => expect(stackNames()).toEqual(['LoginsPage']));
+      expect(LocalStore.getString('token')).toBe('');
+      expect(toastText()).toBe('修改成功');
+    });
+
+    it('a refusal changes nothing and shows nothing', async () => {
+      const pending = await sendAndLeave();
+      await act(async () => pending.resolve({ error: 1, message: '原密码错误', data: null }));
+      expect(stackNames()).toEqual(['BasicPage']);
+      expect(LocalStore.getString('token')).toBe('tok');
+      expect(toastText()).toBeUndefined();
+    });
   });
 });

@@ -1,14 +1,18 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
+import { asText, at, readAction, requestPOSPostAsync } from '../../gateway';
+import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { definePage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
+import { colors } from '../../theme/colors';
 import { firstFailure } from '../../util/formChecks';
+import { useIsLive } from '../../util/useIsLive';
 import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 
@@ -17,7 +21,8 @@ function UpdatePwd() {
   const [password, setPassword] = useState('');
   const [passwordNew, setPasswordNew] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
-  const { isSending, send } = useOneRequest();
+  const { isSending, sendKeepingReply } = useOneRequest();
+  const isLive = useIsLive();
 
   const hideKeyboard = () => Keyboard.dismiss();
 
@@ -25,7 +30,7 @@ function UpdatePwd() {
     CenterToast.show(message);
     // The store also drops the dashboard copies with the token: they belong to this session.
     LocalStore.remove('token');
-    NavigatorUtils.push('/login', { clearStack: true });
+    NavigatorUtils.push(LoginRouter.loginPage, { clearStack: true });
   };
 
   const updatePwdd = async () => {
@@ -40,11 +45,13 @@ function UpdatePwd() {
       return;
     }
     // The gateway takes both passwords in the query; the client never logs it.
-    const reply = await send(() => requestPOSPostAsync('updatepwd', { password, password_new: passwordNew }));
-    const envelope = readEnvelope(reply);
-    if (!envelope) return;
-    if (envelope.error === 0) showSucess(asText(at(envelope.data, 'message')));
-    else CenterToast.show(envelope.message);
+    const reply = await sendKeepingReply(() => requestPOSPostAsync('updatepwd', { password, password_new: passwordNew }));
+    const action = readAction(reply);
+    if (!action) return;
+    // An accepted change signs out even when the page was left meanwhile: the old password, and the
+    // session it opened, are gone on the gateway. A refusal concerns the page alone.
+    if (action.ok) showSucess(asText(at(action.data, 'message')));
+    else if (isLive.current) CenterToast.show(action.message);
   };
 
   const form = (
@@ -61,17 +68,7 @@ function UpdatePwd() {
         testID="pwd-confirm"
       />
       <View style={styles.gap} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isSending, busy: isSending }}
-        disabled={isSending}
-        style={[styles.button, isSending && styles.busy]}
-        onPress={() => void updatePwdd()}
-        testID="pwd-submit"
-      >
-        {isSending ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
-        <Text style={styles.buttonText}>确定</Text>
-      </Pressable>
+      <SubmitButton text="确定" isBusy={isSending} onPress={() => void updatePwdd()} style={styles.button} testID="pwd-submit" />
     </>
   );
   // A tap beside the inputs drops the keyboard; the web build has no soft keyboard to drop.
@@ -110,21 +107,10 @@ function PasswordRow({ label, ...input }: PasswordRowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
-  label: { width: 80, fontSize: 15, color: '#333333' },
-  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0 },
+  label: { width: 80, fontSize: 15, color: colors.text },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0 },
   gap: { height: 50 },
-  button: {
-    marginHorizontal: 16,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: '#D73638',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.7 },
-  spinner: { marginRight: 8 },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  button: { marginTop: 0, height: 48, borderRadius: 6 },
 });

@@ -6,6 +6,8 @@ export type PhotoSource = 'camera' | 'gallery';
 export type PickedPhoto = {
   uri: string;
   file: UploadFile;
+  /** Deletes what was written for the upload alone, once it has been sent; absent when nothing was. */
+  dispose?: () => void;
 };
 
 /** The long side a photo is shrunk to before it is sent, so a phone photo fits the receive limit. */
