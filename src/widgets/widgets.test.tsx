@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { awaitPage, openPage } from '../routers/pages';
 import { LocalStore } from '../store/LocalStore';
 import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
+import { toastText } from '../testing/screen';
 import { DeviceUtil } from './DeviceUtil';
 import { Gaps, lineThickness } from './Gaps';
 import { MyAppBar } from './MyAppBar';
@@ -19,23 +20,23 @@ describe('Toast', () => {
     render(<ToastHost />);
     act(() => Toast.show(''));
     act(() => Toast.show(undefined));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
 
     act(() => Toast.show('请输入手机号'));
     act(() => Toast.show('请输入密码'));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
-    expect(screen.getByTestId('toast')).toHaveTextContent('请输入密码');
+    expect(toastText()).toBe('请输入密码');
 
     act(() => jest.advanceTimersByTime(1900));
-    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(toastText()).toBe('请输入密码');
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
   });
 
   it('shows the centre toast in the same layer off Android', () => {
     render(<ToastHost />);
     act(() => CenterToast.show('删除成功'));
-    expect(screen.getByTestId('toast')).toHaveTextContent('删除成功');
+    expect(toastText()).toBe('删除成功');
   });
 });
 
@@ -135,7 +136,7 @@ describe('Gaps', () => {
       expect(drawn('line')).toEqual({ height: 1, backgroundColor: '#EEEEEE' });
       expect(drawn('vline')).toEqual({ width: 1, height: 48, backgroundColor: '#EEEEEE' });
     } finally {
-      Dimensions.set({ window, screen: screenSize });
+      act(() => Dimensions.set({ window, screen: screenSize }));
     }
   });
 });
