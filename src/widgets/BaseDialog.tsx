@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Gaps } from './Gaps';
 import { Text } from './Text';
@@ -9,7 +10,10 @@ import { ThemeUtils } from './ThemeUtils';
 export type BaseDialogProps = {
   title?: string;
   onPressed: () => void;
-  /** "取消": closes the dialog's own page (its `close`), never whatever page is on top by then. */
+  /**
+   * "取消" and a tap beside the box: the dialog page's own `close`, which removes that page only,
+   * never whatever page is on top by then, and does nothing the second time.
+   */
   onCancel: () => void;
   hiddenTitle?: boolean;
   children?: ReactNode;
@@ -20,6 +24,13 @@ export function BaseDialog({ title = '', onPressed, onCancel, hiddenTitle = fals
   const theme = useAppTheme();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="dialog-beside"
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+      />
       <View accessibilityRole="none" style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.top} />
         {hiddenTitle ? null : <Text style={styles.title}>{title}</Text>}
@@ -28,7 +39,7 @@ export function BaseDialog({ title = '', onPressed, onCancel, hiddenTitle = fals
         {Gaps.line}
         <View style={styles.row}>
           <Pressable style={styles.button} accessibilityRole="button" onPress={onCancel}>
-            <Text style={[styles.buttonText, { color: '#999999' }]}>取消</Text>
+            <Text style={[styles.buttonText, { color: colors.textMuted }]}>取消</Text>
           </Pressable>
           <Gaps.VLine height={48} />
           <Pressable style={styles.button} accessibilityRole="button" onPress={onPressed}>
@@ -41,7 +52,7 @@ export function BaseDialog({ title = '', onPressed, onCancel, hiddenTitle = fals
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
   box: { width: 270, borderRadius: 8, overflow: 'hidden' },
   top: { height: 24 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },

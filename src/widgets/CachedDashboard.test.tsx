@@ -6,6 +6,7 @@ import { LocalStore } from '../store/LocalStore';
 import { signOutKeys } from '../store/session';
 import { fakeGateway } from '../testing/fakeGateway';
 import { renderTestPages, testPages } from '../testing/renderPages';
+import { settle } from '../testing/screen';
 import {
   CachedDashboard,
   EMPTY_AREA_MS,
@@ -54,7 +55,6 @@ const counts = () => ({
   mine: fakeGateway.callsOf('getPosMine').length,
 });
 
-const settle = () => act(async () => undefined);
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readEnvelope, requestPOSGetAsync, type EndpointKey, type GatewayReply } from '../gateway';
 import { LocalStore } from '../store/LocalStore';
+import { useIsLive } from '../util/useIsLive';
 import { DeviceUtil } from './DeviceUtil';
 import { ImageUtils } from './ImageUtils';
 import { PullToRefresh } from './PullToRefresh';
@@ -97,7 +98,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   const [isEmptyArea, setEmptyArea] = useState(false);
   const held = useRef<GatewayReply | undefined>(undefined);
   const latestBuild = useRef(0);
-  const live = useRef(true);
+  const live = useIsLive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onRefreshData = useRef(options.onRefreshData);
   useEffect(() => {
@@ -116,10 +117,8 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   }, []);
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     return () => {
-      live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -159,7 +158,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
         rebuild();
       });
     });
-  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, later, rebuild]);
+  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, later, rebuild, live]);
 
   const refreshData = useCallback(() => {
     void requestPOSGetAsync(endpoint).then((reply) => {
@@ -168,7 +167,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
       if (showsStoredCopy) rebuild();
     });
     onRefreshData.current?.();
-  }, [endpoint, showsStoredCopy, setData, rebuild]);
+  }, [endpoint, showsStoredCopy, setData, rebuild, live]);
 
   const pull = useCallback(
     () =>
@@ -185,6 +184,9 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   const heldReply = useCallback(() => held.current, []);
   return { dashboardData, isEmptyArea, heldReply, rebuild, pull };
 }
+
+// The tabs' ground shows only at the edges of their drawn backgrounds.
+const DASHBOARD_GROUND = '#F9F9F9';
 
 /** Height over width of the drawn tab backgrounds (750 × 520). */
 const BACKGROUND_SHAPE = 520 / 750;
@@ -234,7 +236,7 @@ export function CachedDashboard({ dashboard, background, backgroundFit, testID, 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#F9F9F9' },
+  frame: { flex: 1, backgroundColor: DASHBOARD_GROUND },
   topImage: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1 },
   emptyArea: { width: 0, height: 0 },

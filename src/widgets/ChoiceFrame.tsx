@@ -10,7 +10,7 @@ export type ChoiceFrameProps<T> = {
   rows: readonly T[];
   /** The tapped row's index. */
   onChoose: (index: number) => void;
-  /** A tap beside the box. */
+  /** A tap beside the box: the dialog page's own `close`, so that a second tap closes nothing more. */
   onDismiss: () => void;
   rowTestID: (index: number) => string;
   rowStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { MyAppBar } from './MyAppBar';
 import { TabBarWidget } from './TabBarWidget';
 
@@ -23,5 +24,5 @@ export function CountedTabsPage({ title, tabs, pages, testID }: CountedTabsPageP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

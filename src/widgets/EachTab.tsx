@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export type EachTabProps = {
@@ -33,7 +34,7 @@ export function EachTab({ icon, label, labelStyle, width, margin, iconPadding, b
 }
 
 const styles = StyleSheet.create({
-  box: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  box: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
   column: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 4, right: 4 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
@@ -15,8 +16,8 @@ export type MyButtonProps = {
 export function MyButton({ text, onPressed, isBusy = false, testID }: MyButtonProps) {
   const { dark } = useAppTheme();
   const disabled = !onPressed;
-  const background = disabled ? (dark ? '#83A5E0' : '#96BBFA') : '#FF9E43';
-  const color = disabled ? (dark ? '#CEDBF2' : '#D4E2FA') : dark ? '#F2F2F2' : '#FFFFFF';
+  const background = disabled ? (dark ? '#83A5E0' : '#96BBFA') : colors.primary;
+  const color = disabled ? (dark ? '#CEDBF2' : '#D4E2FA') : dark ? '#F2F2F2' : colors.white;
   return (
     <Pressable
       testID={testID}

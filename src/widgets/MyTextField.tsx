@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { useOneRequest } from '../util/useOneRequest';
 import { LoadAssetImage } from './ImageUtils';
 import { Text, TextInput, type TextInputHandle } from './Text';
 
@@ -54,18 +56,15 @@ export function MyTextField({
   const [isFocused, setFocused] = useState(false);
   const [controlsWidth, setControlsWidth] = useState(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const isAsking = useRef(false);
-  const [isAskingShown, setAskingShown] = useState(false);
-  const isMounted = useRef(true);
+  const { send, isSending: isAsking } = useOneRequest();
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  useEffect(
+    () => () => {
       if (countdown.current !== undefined) clearInterval(countdown.current);
       countdown.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const changeText = (text: string) => onChangeText(filterInput(text, keyboardType).slice(0, maxLength));
 
@@ -88,19 +87,16 @@ export function MyTextField({
   // One request at a time: a second tap while the page is asking would send a second SMS,
   // and the first code would then no longer match.
   const askForCode = async () => {
-    if (!getVCode || isAsking.current || countdown.current !== undefined) return;
-    isAsking.current = true;
-    setAskingShown(true);
-    let answer: boolean | undefined;
-    try {
-      answer = await getVCode();
-    } catch {
-      answer = false;
-    } finally {
-      isAsking.current = false;
-      if (isMounted.current) setAskingShown(false);
-    }
-    if (answer === true && isMounted.current && countdown.current === undefined) startCountdown();
+    if (!getVCode || countdown.current !== undefined) return;
+    // Undefined when a request is already under way or the field has gone since.
+    const answer = await send(async () => {
+      try {
+        return await getVCode();
+      } catch {
+        return false;
+      }
+    });
+    if (answer === true && countdown.current === undefined) startCountdown();
   };
 
   const prefix = keyName ?? 'null';
@@ -158,19 +154,19 @@ export function MyTextField({
           <Pressable
             testID={testID ? `${testID}-code` : undefined}
             accessibilityRole="button"
-            accessibilityState={{ disabled: counting || isAskingShown, busy: isAskingShown }}
-            disabled={counting || isAskingShown}
+            accessibilityState={{ disabled: counting || isAsking, busy: isAsking }}
+            disabled={counting || isAsking}
             onPress={() => void askForCode()}
             style={[
               styles.gap,
               styles.code,
               counting
-                ? { backgroundColor: theme.dark ? '#4D4D4D' : '#CCCCCC', borderColor: 'transparent' }
+                ? { backgroundColor: theme.dark ? colors.darkHint : colors.border, borderColor: colors.transparent }
                 : { borderColor: theme.primary },
             ]}
           >
-            {isAskingShown ? <ActivityIndicator size="small" color={theme.primary} style={styles.busy} /> : null}
-            <Text style={[styles.codeText, { color: counting ? (theme.dark ? '#B8B8B8' : '#FFFFFF') : theme.primary }]}>
+            {isAsking ? <ActivityIndicator size="small" color={theme.primary} style={styles.busy} /> : null}
+            <Text style={[styles.codeText, { color: counting ? (theme.dark ? colors.darkText : colors.white) : theme.primary }]}>
               {counting ? `（${secondsLeft} s）` : '获取验证码'}
             </Text>
           </Pressable>

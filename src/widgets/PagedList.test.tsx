@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { asText, at, type GatewayReply } from '../gateway';
 import { fakeGateway } from '../testing/fakeGateway';
-import { LIST_BLUE, LIST_RED, PagedList, usePagedList, type PagedListOptions } from './PagedList';
+import { settle } from '../testing/screen';
+import { LIST_BLUE, PagedList, usePagedList, type PagedListOptions } from './PagedList';
 import { Text } from './Text';
 
 function Member({ options, noMoreColor }: { options?: Partial<PagedListOptions>; noMoreColor?: string }) {
@@ -45,7 +46,16 @@ function scroll(atEnd: boolean) {
     },
   });
 }
-const settle = () => act(async () => undefined);
+const rowsOfPage = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+const shownRows = () => screen.queryAllByText(/^row /).length;
+
+// The list reports its own height and the height of what it has drawn, as a phone or browser does.
+function layOut(listHeight: number) {
+  fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: listHeight, width: 375, x: 0, y: 0 } } });
+}
+function contentIs(height: number) {
+  fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, height);
+}
 
 describe('PagedList', () => {
   it('pages through to the end, one page per arrival at the end', async () => {
@@ -87,13 +97,23 @@ describe('PagedList', () => {
     expect(footer()).toHaveTextContent('没有更多数据');
   });
 
-  it("shows the end in the member's own colour once the end is scrolled to", async () => {
+  it("shows the end in the member's own colour once the end is scrolled to, and grey again after a restart", async () => {
     fakeGateway.once('partnerlist', page(1, 'a1'));
-    render(<Member noMoreColor={LIST_RED} />);
+    fakeGateway.once('partnerlist', page(1, 'b1'));
+    render(<Member noMoreColor="#D73638" />);
     await screen.findByText('row a1');
     expect(footerColor()).toBe('#999999');
     scroll(true);
-    expect(footerColor()).toBe(LIST_RED);
+    expect(footerColor()).toBe('#D73638');
+
+    fireEvent.press(screen.getByTestId('restart'));
+    expect(footer()).toHaveTextContent('正在加载数据');
+    expect(footerColor()).toBe('#4483F6');
+    await screen.findByText('row b1');
+    expect(footer()).toHaveTextContent('没有更多数据');
+    expect(footerColor()).toBe('#999999');
+    scroll(true);
+    expect(footerColor()).toBe('#D73638');
   });
 
   it.each([
@@ -191,18 +211,43 @@ describe('PagedList', () => {
     ]);
   });
 
-  it('a first page that does not fill the list asks for the next by itself while pages remain', async () => {
-    fakeGateway.once('partnerlist', page(2, 'a1'));
+  // A long page is drawn in batches: the height of the first batch must not pass for the page's.
+  it.each([
+    // [case, rows of page 1, list height, height of the first batch drawn, height of all rows, pages asked]
+    ['20 rows that fill the list ask no page 2', 20, 710, 575, 1150, ['1']],
+    ['20 rows that leave room ask page 2', 20, 710, 350, 700, ['1', '2']],
+    ['a short page asks page 2', 3, 710, undefined, 200, ['1', '2']],
+    ['a page exactly as high as the list asks page 2', 5, 710, undefined, 710, ['1', '2']],
+  ])('%s', async (_, count, listHeight, firstBatch, allRows, asked) => {
+    fakeGateway.once('partnerlist', page(2, ...rowsOfPage('a', count)));
     fakeGateway.once('partnerlist', page(2, 'b1'));
     render(<Member />);
     await screen.findByText('row a1');
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 375, x: 0, y: 0 } } });
-    fireEvent(list, 'contentSizeChange', 375, 120);
-    await screen.findByText('row b1');
-    fireEvent(list, 'contentSizeChange', 375, 200);
+    layOut(listHeight);
+    if (firstBatch !== undefined) contentIs(firstBatch);
+    await waitFor(() => expect(shownRows()).toBe(count));
+    contentIs(allRows);
     await settle();
+    expect(pages()).toEqual(asked);
+  });
+
+  it('a short list keeps asking while it stays short, and stops at the last page', async () => {
+    fakeGateway.once('partnerlist', page(3, 'a1'));
+    fakeGateway.once('partnerlist', page(3, 'b1'));
+    fakeGateway.once('partnerlist', page(3, 'c1'));
+    render(<Member />);
+    await screen.findByText('row a1');
+    layOut(800);
+    contentIs(120);
+    await screen.findByText('row b1');
+    // A height reported before page 2 was drawn is not taken for page 2's.
     expect(pages()).toEqual(['1', '2']);
+    contentIs(200);
+    await screen.findByText('row c1');
+    contentIs(280);
+    await settle();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(shownRows()).toBe(3);
   });
 
   it('a first page is judged by its own height, not by the height measured before it was drawn', async () => {
@@ -210,13 +255,28 @@ describe('PagedList', () => {
     fakeGateway.once('partnerlist', () => first.promise);
     fakeGateway.once('partnerlist', page(2, 'b1'));
     render(<Member />);
-    const list = screen.getByTestId('list');
     // The footer alone, measured while page 1 is on its way.
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 375, x: 0, y: 0 } } });
-    fireEvent(list, 'contentSizeChange', 375, 50);
+    layOut(800);
+    contentIs(50);
     await act(async () => first.resolve(page(2, 'a1', 'a2', 'a3')));
-    fireEvent(list, 'contentSizeChange', 375, 1500);
+    contentIs(1500);
     await settle();
+    expect(pages()).toEqual(['1']);
+  });
+
+  it('a first page that fails before the list is laid out is not sent again by itself', async () => {
+    const first = fakeGateway.deferred();
+    fakeGateway.once('partnerlist', () => first.promise);
+    render(<Member />);
+    // The failure and the first layout land together, before the footer is drawn anew.
+    await act(async () => {
+      first.resolve(undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      layOut(800);
+      contentIs(50);
+    });
+    await settle();
+    expect(footer()).toHaveTextContent('加载失败，点击重试');
     expect(pages()).toEqual(['1']);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 
 import { asInt, asList, asText, at, readEnvelope, requestPOSGetAsync, type EndpointKey, type Params } from '../gateway';
+import { colors } from '../theme/colors';
+import { useOneRequest } from '../util/useOneRequest';
 import { Text } from './Text';
 
+/** The loading colour of the partner, device and picker lists. */
 export const LIST_BLUE = '#4483F6';
-export const LIST_RED = '#D73638';
-const NO_MORE_GREY = '#999999';
+export const LIST_RED = colors.brandRed;
 
 // How close to the end counts as the end: the web build scrolls by fractions of a pixel.
 const END_TOLERANCE = 2;
@@ -54,6 +56,11 @@ export type PagedListState = {
   isLoading: boolean;
   /** Whether another page may be asked for: pages remain, or the last request failed. */
   canLoadMore: () => boolean;
+  /** Whether the last page came and pages remain: what lets a short list ask for the next by itself. */
+  hasMorePages: () => boolean;
+  /** The list was scrolled while no page remains: the final footer then takes the member's own colour. */
+  isEndShown: boolean;
+  showEnd: () => void;
 };
 
 const defaultRows = (data: unknown) => asList(at(data, 'list'));
@@ -81,13 +88,15 @@ export function usePagedList({
 }: PagedListOptions): PagedListState {
   const [rows, setRows] = useState<unknown[]>([]);
   const [footer, setFooter] = useState<FooterState>('loading');
-  const [isLoading, setIsLoading] = useState(false);
+  const [isEndShown, setEndShown] = useState(false);
+  const [round, setRound] = useState(0);
   const received = useRef(0);
   const total = useRef(0);
   const failed = useRef(false);
-  const inFlight = useRef(false);
+  // Each restart is a round of its own: its page 1 goes out while a page of the round before is
+  // still on its way, and that page's reply is dropped.
   const generation = useRef(0);
-  const isLive = useRef(true);
+  const { send, isSendingKey } = useOneRequest();
   // The newest parameters and readers, so that a page sent later carries what the member holds then.
   const current = useRef({ endpoint, params, rowsOf, replaceRows });
   useLayoutEffect(() => {
@@ -95,20 +104,20 @@ export function usePagedList({
   });
 
   const canLoadMore = useCallback(() => failed.current || received.current === 0 || received.current < total.current, []);
+  const hasMorePages = useCallback(() => !failed.current && received.current > 0 && received.current < total.current, []);
 
   const loadMore = useCallback(() => {
-    if (inFlight.current || !canLoadMore()) return;
+    if (!canLoadMore()) return;
     const { endpoint: key, params: paramsOf } = current.current;
     const page = received.current + 1;
-    const round = generation.current;
-    inFlight.current = true;
-    setIsLoading(true);
-    if (page > 1 || failed.current) setFooter(page > 1 ? 'loadingMore' : 'loading');
-    void requestPOSGetAsync(key, { formData: paramsOf(String(page)) }).then((reply) => {
-      if (!isLive.current || round !== generation.current) return;
-      inFlight.current = false;
-      setIsLoading(false);
-      const envelope = readEnvelope(reply);
+    const thisRound = generation.current;
+    void send(async () => {
+      if (page > 1 || failed.current) setFooter(page > 1 ? 'loadingMore' : 'loading');
+      return { reply: await requestPOSGetAsync(key, { formData: paramsOf(String(page)) }) };
+    }, String(thisRound)).then((sent) => {
+      // Nothing sent (a page of this round is on its way), the page closed, or a restart came since.
+      if (!sent || thisRound !== generation.current) return;
+      const envelope = readEnvelope(sent.reply);
       if (!envelope || envelope.error !== 0) {
         failed.current = true;
         setFooter('failed');
@@ -123,26 +132,23 @@ export function usePagedList({
       setRows((before) => (replace ? pageRows : [...before, ...pageRows]));
       setFooter(page >= total.current ? 'noMore' : page === 1 ? 'loading' : 'loadingMore');
     });
-  }, [canLoadMore]);
+  }, [canLoadMore, send]);
 
   const restart = useCallback(() => {
     generation.current += 1;
-    inFlight.current = false;
+    setRound(generation.current);
     received.current = 0;
     total.current = 0;
     failed.current = false;
     setRows([]);
     setFooter('loading');
+    setEndShown(false);
     loadMore();
   }, [loadMore]);
 
-  useEffect(() => {
-    isLive.current = true;
-    loadMore();
-    return () => {
-      isLive.current = false;
-    };
-  }, [loadMore]);
+  const showEnd = useCallback(() => setEndShown(true), []);
+
+  useEffect(loadMore, [loadMore]);
 
   const shownKey = useRef(restartKey);
   useEffect(() => {
@@ -151,7 +157,23 @@ export function usePagedList({
     restart();
   }, [restartKey, restart]);
 
-  return { rows, footer, loadMore, restart, isLoading, canLoadMore };
+  return {
+    rows,
+    footer,
+    loadMore,
+    restart,
+    isLoading: isSendingKey(String(round)),
+    canLoadMore,
+    hasMorePages,
+    isEndShown,
+    showEnd,
+  };
+}
+
+/** Reports while its row is in the drawn tree; the list draws only the rows near the view. */
+function DrawnRow({ index, onDrawn, children }: { index: number; onDrawn: (index: number) => () => void; children: ReactNode }) {
+  useLayoutEffect(() => onDrawn(index), [index, onDrawn]);
+  return children;
 }
 
 export type PagedListProps = {
@@ -173,40 +195,43 @@ export function PagedList({
   list,
   renderRow,
   loadingColor,
-  noMoreColor = NO_MORE_GREY,
+  noMoreColor = colors.textMuted,
   header,
   separator,
   style,
   testID,
 }: PagedListProps) {
-  const { rows, footer, loadMore, restart, isLoading, canLoadMore } = list;
+  const { rows, footer, loadMore, restart, isLoading, canLoadMore, hasMorePages, isEndShown, showEnd } = list;
   const viewport = useRef(0);
   const content = useRef(0);
-  // How many rows the last measured content height holds: a height measured before the newest rows
-  // were drawn says nothing about whether they fill the list.
-  const measuredRows = useRef(-1);
-  const [noMoreShown, setNoMoreShown] = useState(false);
+  // The rows in the drawn tree: the list draws a long page in batches, and a height measured before
+  // the last batch says nothing about whether the rows fill the list.
+  const drawn = useRef(new Set<number>());
+  // True from a change of the drawn rows until the content reports its height again.
+  const isContentStale = useRef(true);
+  const markDrawn = useCallback((index: number) => {
+    drawn.current.add(index);
+    isContentStale.current = true;
+    return () => {
+      drawn.current.delete(index);
+      isContentStale.current = true;
+    };
+  }, []);
 
-  // A first page that does not fill the list asks for the next by itself while pages remain.
+  // A page that does not fill the list asks for the next by itself while pages remain. It is judged
+  // by the height of all its rows once they are drawn, against the list's own height.
   const fillIfShort = useCallback(() => {
-    const isMeasured = measuredRows.current === rows.length;
-    if (
-      isMeasured &&
-      viewport.current > 0 &&
-      content.current <= viewport.current + END_TOLERANCE &&
-      footer !== 'failed' &&
-      canLoadMore()
-    ) {
-      loadMore();
-    }
-  }, [rows.length, footer, canLoadMore, loadMore]);
-  useEffect(fillIfShort, [rows, fillIfShort]);
+    if (isContentStale.current || viewport.current <= 0 || content.current > viewport.current + END_TOLERANCE) return;
+    if (hasMorePages() && rows.every((_, index) => drawn.current.has(index))) loadMore();
+  }, [rows, hasMorePages, loadMore]);
+  // A page with no rows draws nothing new, so no new height comes for it.
+  useEffect(fillIfShort, [fillIfShort]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_TOLERANCE;
     if (atEnd && canLoadMore()) loadMore();
-    else if (!canLoadMore()) setNoMoreShown(true);
+    else if (!canLoadMore()) showEnd();
   };
   const onLayout = (e: LayoutChangeEvent) => {
     viewport.current = e.nativeEvent.layout.height;
@@ -214,11 +239,11 @@ export function PagedList({
   };
   const onContentSizeChange = (_: number, height: number) => {
     content.current = height;
-    measuredRows.current = rows.length;
+    isContentStale.current = false;
     fillIfShort();
   };
 
-  const color = footer === 'noMore' ? (noMoreShown ? noMoreColor : NO_MORE_GREY) : loadingColor;
+  const color = footer === 'noMore' ? (isEndShown ? noMoreColor : colors.textMuted) : loadingColor;
   const footerRow = (
     <Pressable
       testID={testID ? `${testID}-footer` : undefined}
@@ -236,7 +261,11 @@ export function PagedList({
       style={style}
       data={rows}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }: ListRenderItemInfo<unknown>) => renderRow(item, index)}
+      renderItem={({ item, index }: ListRenderItemInfo<unknown>) => (
+        <DrawnRow index={index} onDrawn={markDrawn}>
+          {renderRow(item, index)}
+        </DrawnRow>
+      )}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}
       ListFooterComponent={footerRow}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TAB_RED } from '../theme/theme';
+import { colors } from '../theme/colors';
+import { useIsLive } from '../util/useIsLive';
 import { Text } from './Text';
 
 /** idle, pulled ("下拉刷新"), pulled far enough ("释放刷新"), running ("加载中..."), ended ("刷新完成"). */
@@ -39,22 +40,19 @@ export function usePullState(onRefresh: PullToRefreshProps['onRefresh']): PullSt
   useEffect(() => {
     refreshRef.current = onRefresh;
   });
-  const live = useRef(true);
+  const live = useIsLive();
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(doneTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(doneTimer.current), []);
 
-  const moveTo = useCallback((next: PullPhase) => {
-    if (!live.current || phaseRef.current === next) return;
-    phaseRef.current = next;
-    setPhase(next);
-  }, []);
+  const moveTo = useCallback(
+    (next: PullPhase) => {
+      if (!live.current || phaseRef.current === next) return;
+      phaseRef.current = next;
+      setPhase(next);
+    },
+    [live],
+  );
 
   const start = useCallback(() => {
     const refresh = refreshRef.current;
@@ -97,7 +95,7 @@ export function PullRefreshHeader({ phase, height = PULL_HEADER_HEIGHT }: { phas
     <View style={[styles.header, { height }]} testID="pull-header">
       <View style={styles.row}>
         {phase === 'refreshing' ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.white} />
         ) : (
           <Text style={[styles.mark, phase === 'armed' && styles.turned]}>{phase === 'done' ? '✓' : '↓'}</Text>
         )}
@@ -108,9 +106,9 @@ export function PullRefreshHeader({ phase, height = PULL_HEADER_HEIGHT }: { phas
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: TAB_RED, justifyContent: 'flex-end', overflow: 'hidden' },
+  header: { backgroundColor: colors.brandRed, justifyContent: 'flex-end', overflow: 'hidden' },
   row: { height: PULL_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  mark: { color: '#FFFFFF', fontSize: 16, marginRight: 8 },
+  mark: { color: colors.white, fontSize: 16, marginRight: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.white, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
-import { TAB_RED } from '../theme/theme';
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export type TabBarWidgetProps = {
@@ -82,14 +82,17 @@ export function TabBarView({ tabs, pages, initialIndex = 0, physics, testID }: T
   );
 }
 
+// The idle tab labels' dark blue; only the tab strip shows it.
+const IDLE_LABEL = '#092140';
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
-  strip: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' },
+  strip: { flexDirection: 'row', height: 44, backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, textAlign: 'center', paddingVertical: 8 },
-  labelSelected: { color: TAB_RED, fontWeight: '700' },
-  labelIdle: { color: '#092140', fontWeight: '400' },
-  indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorShown: { backgroundColor: TAB_RED },
+  labelSelected: { color: colors.brandRed, fontWeight: '700' },
+  labelIdle: { color: IDLE_LABEL, fontWeight: '400' },
+  indicator: { height: 2, alignSelf: 'stretch', backgroundColor: colors.transparent },
+  indicatorShown: { backgroundColor: colors.brandRed },
   pages: { flex: 1 },
 });

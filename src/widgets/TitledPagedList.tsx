@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asObject, type JsonObject } from '../gateway';
+import { colors } from '../theme/colors';
 import { MyAppBar } from './MyAppBar';
-import { LIST_RED, PagedList, type PagedListState } from './PagedList';
+import { PagedList, type PagedListState } from './PagedList';
 
 export type TitledPagedListProps = {
   title: string;
@@ -23,7 +24,7 @@ export function TitledPagedList({ title, list, testID, backgroundColor, renderIt
       <PagedList
         testID={testID}
         list={list}
-        loadingColor={LIST_RED}
+        loadingColor={colors.brandRed}
         renderRow={(row, index) => {
           const item = asObject(row);
           return item ? renderItem(item, index) : null;

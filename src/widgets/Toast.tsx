@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, ToastAndroid, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 type ToastMessage = { id: number; text: string; position: 'bottom' | 'center'; duration: number };
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '400', textAlign: 'center', writingDirection: 'ltr' },
+  text: { color: colors.white, fontSize: 15, fontWeight: '400', textAlign: 'center', writingDirection: 'ltr' },
 });

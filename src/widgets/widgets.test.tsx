@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { awaitPage, openPage } from '../routers/pages';
 import { LocalStore } from '../store/LocalStore';
 import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
+import { toastText } from '../testing/screen';
 import { DeviceUtil } from './DeviceUtil';
+import { Gaps, lineThickness } from './Gaps';
 import { MyAppBar } from './MyAppBar';
 import { MyButton } from './MyButton';
 import { StateLayout, StateType } from './StateLayout';
@@ -18,23 +20,23 @@ describe('Toast', () => {
     render(<ToastHost />);
     act(() => Toast.show(''));
     act(() => Toast.show(undefined));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
 
     act(() => Toast.show('请输入手机号'));
     act(() => Toast.show('请输入密码'));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
-    expect(screen.getByTestId('toast')).toHaveTextContent('请输入密码');
+    expect(toastText()).toBe('请输入密码');
 
     act(() => jest.advanceTimersByTime(1900));
-    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(toastText()).toBe('请输入密码');
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
   });
 
   it('shows the centre toast in the same layer off Android', () => {
     render(<ToastHost />);
     act(() => CenterToast.show('删除成功'));
-    expect(screen.getByTestId('toast')).toHaveTextContent('删除成功');
+    expect(toastText()).toBe('删除成功');
   });
 });
 
@@ -94,6 +96,48 @@ describe('MyAppBar', () => {
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await expect(left).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['BarTestPage']);
+  });
+});
+
+describe('Gaps', () => {
+  // The divider is 0.6 units; drawn, it covers whole device pixels, never none.
+  it.each([
+    [1, 1],
+    [1.5, 1 / 1.5],
+    [2, 0.5],
+    [2.625, 2 / 2.625],
+    [3, 2 / 3],
+  ])('at %s device pixels a unit the line is %s units thick', (scale, drawn) => {
+    expect(lineThickness(0.6, scale)).toBeCloseTo(drawn, 6);
+    expect(lineThickness(0.6, scale) * scale).toBe(Math.round(lineThickness(0.6, scale) * scale));
+  });
+
+  it('draws the line and the vertical line in the theme colour, one pixel thick on a browser at 100 %', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    Dimensions.set({ window: { ...window, scale: 1 }, screen: { ...screenSize, scale: 1 } });
+    try {
+      render(
+        <>
+          <View testID="line">{Gaps.line}</View>
+          <View testID="vline">
+            <Gaps.VLine height={48} />
+          </View>
+        </>,
+      );
+      const drawn = (id: string) => {
+        const [line] = screen
+          .getByTestId(id)
+          .findAll(
+            (node: { type: unknown; props: { testID?: string } }) => node.type === 'View' && node.props.testID === undefined,
+          );
+        return StyleSheet.flatten(line?.props.style as object);
+      };
+      expect(drawn('line')).toEqual({ height: 1, backgroundColor: '#EEEEEE' });
+      expect(drawn('vline')).toEqual({ width: 1, height: 48, backgroundColor: '#EEEEEE' });
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
+    }
   });
 });
 
