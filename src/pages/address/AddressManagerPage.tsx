@@ -6,7 +6,6 @@ import { asParam, asInt, asList, asObject, asText, at, readAction, requestPOSGet
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Routers } from '../../routers/Routers';
 import { definePage, doneResult, openPage } from '../../routers/pages';
-import { useIsLive } from '../../util/useIsLive';
 import { useOneRequest } from '../../util/useOneRequest';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
@@ -30,7 +29,6 @@ function AddressManager() {
   // The id goes into a route path: encoded, so that it stays one query value.
   const edit = (id: unknown) => openForm(`${Routers.addaddress}?id=${encodeURIComponent(asText(id))}`);
 
-  const isLive = useIsLive();
   // One change at a time; the row's button shows it is under way. Replies after the page was left change nothing.
   const { send, isSending, isSendingKey } = useOneRequest();
   const changeThenReload = async (key: Change, index: number, id: unknown, failure: string) => {
@@ -45,7 +43,8 @@ function AddressManager() {
   };
   const remove = async (index: number, id: unknown) => {
     if (isSending) return;
-    if ((await openPage('OrderConfirmDialog', { content: '是否删除?' })) && isLive.current) {
+    // The question holds the lock too: a double tap asks once, and nothing is sent once the page is gone.
+    if (await send(() => openPage('OrderConfirmDialog', { content: '是否删除?' }), 'ask')) {
       await changeThenReload('deladdress', index, id, '删除失败');
     }
   };
