@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export type CheckCircleProps = { checked: boolean; color: string; size?: number };
@@ -16,7 +17,7 @@ export function CheckCircle({ checked, color, size = 20 }: CheckCircleProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { borderWidth: 1.2, borderColor: '#BBBBBB' },
+  empty: { borderWidth: 1.2, borderColor: colors.borderLight },
   filled: { alignItems: 'center', justifyContent: 'center' },
-  mark: { color: '#FFFFFF', fontWeight: 'bold' },
+  mark: { color: colors.white, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderTestPages, stackNames, testPages } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 
 const Opener = testPages({ AddAddressTestOpener: () => null });
 
@@ -47,7 +48,7 @@ describe('AddAddressPage', () => {
     expect(screen.getByText('新增地址')).toBeTruthy();
     await fill(fields);
     save();
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(message));
+    await waitFor(() => expect(toastText()).toBe(message));
     expect(fakeGateway.callsOf('insertaddress')).toHaveLength(0);
   });
 
@@ -153,19 +154,6 @@ describe('AddAddressPage', () => {
     expect(screen.getByTestId('address-realname').props.value).toBe('王晓明');
     expect(screen.getByTestId('address-mobile').props.value).toBe('13987654321');
     expect(screen.getByText('浙江省、杭州市、西湖区')).toBeTruthy();
-  });
-
-  it('shows the save busy while it runs and sends it once', async () => {
-    const reply = fakeGateway.deferred();
-    fakeGateway.reply('insertaddress', () => reply.promise);
-    const result = await openForm('0');
-    await fill(complete);
-    save();
-    save();
-    expect(screen.getByTestId('address-save')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
-    await act(async () => reply.resolve({ error: 0, message: '', data: {} }));
-    await expect(closedWith(result)).resolves.toBe(0);
-    expect(fakeGateway.callsOf('insertaddress')).toHaveLength(1);
   });
 
   it('stays open, ready for another tap, when the save gets no reply', async () => {

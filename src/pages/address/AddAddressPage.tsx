@@ -2,9 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme/colors';
 import { asInt, asObject, asText, at, readAction, requestPOSGetAsync, requestPOSPostAsync, type Params } from '../../gateway';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { firstFailure } from '../../util/formChecks';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -14,6 +17,9 @@ import { CheckCircle } from '../../widgets/CheckCircle';
 
 /** The id of the address to edit, as the gateway sent it; "0" for a new one. */
 export type AddAddressParams = { id: string };
+
+/** The mark of the default toggle, blue on this form only. */
+const DEFAULT_BLUE = '#3A7BFB';
 
 /** Closes with this when the gateway refused the save. */
 export const saveRefused = 1;
@@ -47,8 +53,9 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
   const insets = useSafeAreaInsets();
   const isNew = params.id === '0';
   const [form, setForm] = useState(emptyForm);
-  const saving = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  // One save at a time: a second tap must not store the address twice.
+  const { send, isSending: isSaving } = useOneRequest();
+  const isLive = useIsLive();
   // What the partner changed before the stored address arrived; a slow reply must not overwrite it.
   const edited = useRef(new Set<FormPart>());
   const set = (part: FormPart, patch: Partial<AddressForm>) => {
@@ -57,11 +64,10 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
   };
 
   useEffect(() => {
-    if (isNew) return undefined;
-    let live = true;
+    if (isNew) return;
     void requestPOSGetAsync('addressinfo', { formData: { id: params.id } }).then((reply) => {
       const a = asObject(at(reply, 'data', 'address'));
-      if (!live || !a) return;
+      if (!isLive.current || !a) return;
       const kept = edited.current;
       setForm((now) => ({
         realname: kept.has('realname') ? now.realname : asText(a.realname),
@@ -74,10 +80,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
         isDefault: kept.has('isDefault') ? now.isDefault : asInt(a.is_default) === 1,
       }));
     });
-    return () => {
-      live = false;
-    };
-  }, [isNew, params.id]);
+  }, [isNew, params.id, isLive]);
 
   const chooseRegion = async () => {
     const names = await openPage('RegionPicker', { province: form.province, city: form.city, area: form.area });
@@ -95,10 +98,6 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
       CenterToast.show(failure);
       return;
     }
-    // One save at a time: a second tap must not store the address twice.
-    if (saving.current) return;
-    saving.current = true;
-    setSaving(true);
     const body: Params = isNew ? {} : { id: params.id };
     Object.assign(body, {
       realname: form.realname,
@@ -109,11 +108,9 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
       address: form.address,
       is_default: form.isDefault ? '1' : '0',
     });
-    const outcome = readAction(await requestPOSPostAsync('insertaddress', body));
-    saving.current = false;
-    setSaving(false);
+    const outcome = await send(async () => readAction(await requestPOSPostAsync('insertaddress', body)));
+    // No reply leaves the form open; after back this page is gone and nothing closes.
     if (!outcome) return;
-    // After back this page is gone, and this close does nothing: the list beneath stays.
     close(outcome.ok ? doneResult : saveRefused);
   };
 
@@ -165,7 +162,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
             hitSlop={8}
             onPress={() => set('isDefault', { isDefault: !form.isDefault })}
           >
-            <CheckCircle checked={form.isDefault} color="#3A7BFB" />
+            <CheckCircle checked={form.isDefault} color={DEFAULT_BLUE} />
           </Pressable>
           <Text style={styles.defaultText}>设为默认收货地址</Text>
         </View>
@@ -178,7 +175,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
         style={[styles.save, { marginBottom: insets.bottom }]}
         onPress={() => void insertAddress()}
       >
-        {isSaving ? <ActivityIndicator size="small" color="#333333" style={styles.busy} /> : null}
+        {isSaving ? <ActivityIndicator size="small" color={colors.text} style={styles.busy} /> : null}
         <Text style={styles.saveText}>确定</Text>
       </Pressable>
     </View>
@@ -189,14 +186,14 @@ export const AddAddressPage = definePage('AddAddressPage', AddAddress);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  input: { fontSize: 15, color: '#333333', paddingVertical: 14 },
+  form: { backgroundColor: colors.white, paddingHorizontal: 16 },
+  input: { fontSize: 15, color: colors.text, paddingVertical: 14 },
   detail: { minHeight: 110, maxHeight: 220, textAlignVertical: 'top' },
   region: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   regionText: { flex: 1, fontSize: 15 },
   defaultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   defaultText: { marginLeft: 10, fontSize: 14 },
-  save: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  save: { height: 50, backgroundColor: colors.divider, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   busy: { marginRight: 8 },
-  saveText: { fontSize: 16, color: '#333333' },
+  saveText: { fontSize: 16, color: colors.text },
 });

@@ -1,18 +1,22 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asParam, asInt, asList, asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Routers } from '../../routers/Routers';
 import { definePage, doneResult, openPage } from '../../routers/pages';
-import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../../widgets/CheckCircle';
 import { addressLine } from './addressLine';
+
+type Change = 'setdefault' | 'deladdress';
+
+/** The letters of the small row buttons. */
+const BUTTON_GREY = '#888888';
 
 function AddressManager() {
   const insets = useSafeAreaInsets();
@@ -25,26 +29,26 @@ function AddressManager() {
   // The id goes into a route path: encoded, so that it stays one query value.
   const edit = (id: unknown) => openForm(`${Routers.addaddress}?id=${encodeURIComponent(asText(id))}`);
 
-  const isLive = useIsLive();
   // One change at a time; the row's button shows it is under way. Replies after the page was left change nothing.
-  const [busy, setBusy] = useState<{ key: 'setdefault' | 'deladdress'; index: number } | undefined>(undefined);
-  const changeThenReload = async (key: 'setdefault' | 'deladdress', index: number, id: unknown, failure: string) => {
-    setBusy({ key, index });
-    const outcome = readAction(await requestPOSGetAsync(key, { formData: { id: asParam(id) } }));
-    if (!isLive.current) return;
-    setBusy(undefined);
+  const { send, isSending, isSendingKey } = useOneRequest();
+  const changeThenReload = async (key: Change, index: number, id: unknown, failure: string) => {
+    const outcome = await send(
+      async () => readAction(await requestPOSGetAsync(key, { formData: { id: asParam(id) } })),
+      `${key}-${index}`,
+    );
     // A call that got no reply shows nothing; only a refusal has its message.
     if (!outcome) return;
     if (outcome.ok) reload();
     else CenterToast.show(failure);
   };
   const remove = async (index: number, id: unknown) => {
-    if (busy) return;
-    if ((await openPage('OrderConfirmDialog', { content: '是否删除?' })) && isLive.current) {
+    if (isSending) return;
+    // The question holds the lock too: a double tap asks once, and nothing is sent once the page is gone.
+    if (await send(() => openPage('OrderConfirmDialog', { content: '是否删除?' }), 'ask')) {
       await changeThenReload('deladdress', index, id, '删除失败');
     }
   };
-  const isBusy = (key: 'setdefault' | 'deladdress', index: number) => busy?.key === key && busy.index === index;
+  const isBusy = (key: Change, index: number) => isSendingKey(`${key}-${index}`);
 
   if (reply === undefined) {
     return (
@@ -79,18 +83,18 @@ function AddressManager() {
                 <Pressable
                   accessibilityRole="checkbox"
                   aria-checked={isDefault}
-                  accessibilityState={{ disabled: busy !== undefined, busy: isBusy('setdefault', index) }}
-                  disabled={busy !== undefined}
+                  accessibilityState={{ disabled: isSending, busy: isBusy('setdefault', index) }}
+                  disabled={isSending}
                   testID={`address-default-${index}`}
                   style={styles.toggle}
                   onPress={() => {
-                    if (mayBecomeDefault && !busy) void changeThenReload('setdefault', index, row.id, '设置失败');
+                    if (mayBecomeDefault && !isSending) void changeThenReload('setdefault', index, row.id, '设置失败');
                   }}
                 >
                   {isBusy('setdefault', index) ? (
-                    <ActivityIndicator size="small" color={TAB_RED} />
+                    <ActivityIndicator size="small" color={colors.brandRed} />
                   ) : (
-                    <CheckCircle checked={isDefault} color={TAB_RED} size={18} />
+                    <CheckCircle checked={isDefault} color={colors.brandRed} size={18} />
                   )}
                   <Text style={styles.toggleText}>设为默认收货地址</Text>
                 </Pressable>
@@ -105,13 +109,15 @@ function AddressManager() {
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: busy !== undefined, busy: isBusy('deladdress', index) }}
-                  disabled={busy !== undefined}
+                  accessibilityState={{ disabled: isSending, busy: isBusy('deladdress', index) }}
+                  disabled={isSending}
                   testID={`address-delete-${index}`}
                   style={[styles.small, styles.smallRow]}
                   onPress={() => void remove(index, row.id)}
                 >
-                  {isBusy('deladdress', index) ? <ActivityIndicator size="small" color="#888888" style={styles.busy} /> : null}
+                  {isBusy('deladdress', index) ? (
+                    <ActivityIndicator size="small" color={BUTTON_GREY} style={styles.busy} />
+                  ) : null}
                   <Text style={styles.smallText}>删除</Text>
                 </Pressable>
               </View>
@@ -134,19 +140,19 @@ export const AddressManagerPage = definePage('AddressManagerPage', AddressManage
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { height: 8, backgroundColor: '#F5F5F5' },
+  band: { height: 8, backgroundColor: colors.ground },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   name: { fontSize: 16, fontWeight: 'bold' },
-  mark: { color: TAB_RED, fontSize: 13 },
+  mark: { color: colors.brandRed, fontSize: 13 },
   address: { fontSize: 14, lineHeight: 20, marginVertical: 8 },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { marginLeft: 8, fontSize: 13 },
-  small: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  small: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, backgroundColor: colors.placeholder },
   smallRow: { flexDirection: 'row', alignItems: 'center' },
   busy: { marginRight: 4, transform: [{ scale: 0.7 }] },
-  smallText: { fontSize: 13, color: '#888888' },
-  add: { height: 50, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: 16, color: '#333333' },
+  smallText: { fontSize: 13, color: BUTTON_GREY },
+  add: { height: 50, backgroundColor: colors.divider, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 16, color: colors.text },
 });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', height: 46, alignItems: 'center' },
   titleButton: { paddingHorizontal: 16, height: 46, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#999999' },
+  cancel: { fontSize: 16, color: colors.textMuted },
   confirm: { fontSize: 16 },
   wheels: { flexDirection: 'row', paddingVertical: 8 },
   wheel: { flex: 1 },

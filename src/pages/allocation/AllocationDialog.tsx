@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import type { JsonObject } from '../../gateway';
 import { definePage, openPage, type PageProps } from '../../routers/pages';
+import { useOneRequest } from '../../util/useOneRequest';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { ThemeUtils } from '../../widgets/ThemeUtils';
 import { partnerName } from './partnerName';
-
-const RED = '#D73638';
 
 /**
  * The allocation dialog: the number of devices and the receiving partner, chosen with the picker.
@@ -20,13 +20,11 @@ function AllocationDialog({ params, close }: PageProps<'AllocationDialog'>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [partner, setPartner] = useState<JsonObject | undefined>(params.partner);
-  const picking = useRef(false);
+  // A double tap on "去选择" opens one picker.
+  const { send } = useOneRequest();
 
   const pick = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    const row = await openPage('SelectPurchaser');
-    picking.current = false;
+    const row = await send(() => openPage('SelectPurchaser'));
     if (row) setPartner(row);
   };
   const confirm = () => {
@@ -72,16 +70,16 @@ export const AllocationDialogPage = definePage('AllocationDialog', AllocationDia
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { height: 170, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 16, justifyContent: 'space-between' },
-  count: { fontSize: 15, color: '#333333' },
-  red: { color: RED },
+  count: { fontSize: 15, color: colors.text },
+  red: { color: colors.brandRed },
   partnerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 15, color: '#333333' },
+  label: { fontSize: 15, color: colors.text },
   choose: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, paddingVertical: 6 },
-  partner: { fontSize: 15, color: '#666666', marginRight: 4, flexShrink: 1 },
+  partner: { fontSize: 15, color: colors.textSecondary, marginRight: 4, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#CCCCCC', marginRight: 12 },
-  cancelText: { fontSize: 15, color: '#999999' },
-  ok: { backgroundColor: RED, marginLeft: 12 },
-  okText: { fontSize: 15, color: '#FFFFFF' },
+  cancel: { borderWidth: 1, borderColor: colors.border, marginRight: 12 },
+  cancelText: { fontSize: 15, color: colors.textMuted },
+  ok: { backgroundColor: colors.brandRed, marginLeft: 12 },
+  okText: { fontSize: 15, color: colors.white },
 });

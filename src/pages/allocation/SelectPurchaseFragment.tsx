@@ -1,13 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asInt, asObject, asText, readEnvelope, requestPOSPostAsync, at, type JsonObject } from '../../gateway';
+import { colors } from '../../theme/colors';
+import { asInt, asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject } from '../../gateway';
 import { openPage } from '../../routers/pages';
+import { useIsLive } from '../../util/useIsLive';
+import { useOneRequest } from '../../util/useOneRequest';
+import { CheckCircle } from '../../widgets/CheckCircle';
 import { Gaps } from '../../widgets/Gaps';
 import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
+
+/** The very light grey of the bottom bar and the light grey of the device numbers. */
+const BAR_GROUND = '#FAFAFA';
+const NUMBER_GREY = '#AAAAAA';
 
 /** Fewer devices than this cannot be allocated. */
 export const MIN_ALLOCATION = 10;
@@ -25,20 +33,22 @@ function allocatableId(row: unknown): number | undefined {
 /** One tab of the allocation page: devices to select, "全选", the count and "确认调拨". */
 export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
   const insets = useSafeAreaInsets();
-  const list = usePagedList({ endpoint: 'selectpurchase', params: (page) => ({ type, page }) });
+  const pages = usePagedList({ endpoint: 'selectpurchase', params: (page) => ({ type, page }) });
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [allSelected, setAllSelected] = useState(false);
   const [chosenPartner, setChosenPartner] = useState<JsonObject | undefined>(undefined);
-  const [isSending, setSending] = useState(false);
-  // Refs, not state: a second tap in the same frame must already see the first one.
-  const busy = useRef(false);
-  const isLive = useRef(true);
-  useEffect(() => {
-    isLive.current = true;
-    return () => {
-      isLive.current = false;
-    };
-  }, []);
+  // "allocate" holds from the tap through the dialog to the reply; the button shows busy only for the request.
+  const { send, isSendingKey } = useOneRequest();
+  const isSending = isSendingKey('purchaseconfirm');
+  const isLive = useIsLive();
+
+  // Whatever restarts the list (a pull, an allocation) may bring other rows: no selection survives it.
+  const restart = () => {
+    setSelectedIds([]);
+    setAllSelected(false);
+    pages.restart();
+  };
+  const list = { ...pages, restart };
 
   const allocatable = () => [...new Set(list.rows.map(allocatableId).filter((id) => id !== undefined))];
 
@@ -58,36 +68,32 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
   };
 
   const purchaseDevice = async (ids: number[], partner: JsonObject) => {
-    setSending(true);
-    const reply = await requestPOSPostAsync('purchaseconfirm', { ids: ids.join(','), user_id: asText(partner.id) });
-    busy.current = false;
-    if (!isLive.current) return;
-    setSending(false);
-    const envelope = readEnvelope(reply);
-    if (!envelope) return;
-    if (envelope.error !== 0) {
-      CenterToast.show(envelope.message);
+    const outcome = await send(
+      async () => readAction(await requestPOSPostAsync('purchaseconfirm', { ids: ids.join(','), user_id: asText(partner.id) })),
+      'purchaseconfirm',
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
+      CenterToast.show(outcome.message);
       return;
     }
-    CenterToast.show(asText(at(envelope.data, 'message')));
-    setSelectedIds([]);
-    setAllSelected(false);
-    list.restart();
+    CenterToast.show(asText(at(outcome.data, 'message')));
+    restart();
   };
 
-  const allocate = async () => {
-    if (busy.current) return;
-    if (selectedIds.length < MIN_ALLOCATION) {
-      CenterToast.show('调拨设备必须是10台以上');
-      return;
-    }
-    busy.current = true;
+  const chooseAndAllocate = async () => {
     const ids = selectedIds;
     const choice = await openPage('AllocationDialog', { count: ids.length, partner: chosenPartner });
     if (!isLive.current) return;
     if (choice?.partner) setChosenPartner(choice.partner);
-    if (choice?.confirmed && choice.partner) void purchaseDevice(ids, choice.partner);
-    else busy.current = false;
+    if (choice?.confirmed && choice.partner) await purchaseDevice(ids, choice.partner);
+  };
+  const allocate = () => {
+    if (selectedIds.length < MIN_ALLOCATION) {
+      CenterToast.show('调拨设备必须是10台以上');
+      return;
+    }
+    void send(chooseAndAllocate, 'allocate');
   };
 
   return (
@@ -117,7 +123,7 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
                   style={styles.mark}
                   onPress={() => toggle(id)}
                 >
-                  <Circle checked={selectedIds.includes(id)} />
+                  <CheckCircle checked={selectedIds.includes(id)} color={colors.brandRed} />
                 </Pressable>
               )}
               <View style={styles.lines}>
@@ -138,7 +144,7 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
           style={styles.selectAll}
           onPress={toggleAll}
         >
-          <Circle checked={allSelected} />
+          <CheckCircle checked={allSelected} color={colors.brandRed} />
           <Text style={styles.selectAllText}>全选</Text>
         </Pressable>
         <Text style={styles.count}>{`已选择${selectedIds.length}台`}</Text>
@@ -148,9 +154,9 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
           disabled={isSending}
           testID="allocate"
           style={[styles.allocate, isSending ? styles.allocateBusy : null]}
-          onPress={() => void allocate()}
+          onPress={allocate}
         >
-          {isSending ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+          {isSending ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
           <Text style={styles.allocateText}>确认调拨</Text>
         </Pressable>
       </View>
@@ -158,42 +164,28 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
   );
 }
 
-/** A red ticked circle when checked, a grey empty ring otherwise. */
-function Circle({ checked }: { checked: boolean }) {
-  if (!checked) return <View style={[styles.circle, styles.empty]} />;
-  return (
-    <View style={[styles.circle, styles.filled]}>
-      <Text style={styles.tick}>✓</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { height: 8, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  strip: { height: 8, backgroundColor: colors.ground },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 15 },
   mark: { width: 52, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  number: { marginTop: 6, fontSize: 13, color: '#AAAAAA' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA', paddingLeft: 15 },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  number: { marginTop: 6, fontSize: 13, color: NUMBER_GREY },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BAR_GROUND, paddingLeft: 15 },
   selectAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  selectAllText: { marginLeft: 6, fontSize: 14, color: '#333333' },
-  count: { flex: 1, marginLeft: 14, fontSize: 14, color: '#333333' },
+  selectAllText: { marginLeft: 6, fontSize: 14, color: colors.text },
+  count: { flex: 1, marginLeft: 14, fontSize: 14, color: colors.text },
   allocate: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: LIST_RED,
+    backgroundColor: colors.brandRed,
   },
   allocateBusy: { opacity: 0.7 },
   spinner: { marginRight: 6 },
-  allocateText: { fontSize: 15, color: '#FFFFFF' },
-  circle: { width: 20, height: 20, borderRadius: 10 },
-  empty: { borderWidth: 1.2, borderColor: '#BBBBBB' },
-  filled: { backgroundColor: LIST_RED, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 20, fontWeight: 'bold' },
+  allocateText: { fontSize: 15, color: colors.white },
 });

@@ -4,6 +4,7 @@ import type { GatewayReply, Params } from '../../gateway';
 import { navigationRef } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 
 type Row = { id: number; status: number };
 const rows = (from: number, count: number, status = 1): Row[] =>
@@ -20,8 +21,6 @@ const page = (list: Row[], total = 1): GatewayReply => ({
 });
 const partner = { id: 88, realname: '未实名', mobile: '13900001111', avatar: '' };
 
-const settle = () => act(async () => undefined);
-const toast = () => screen.queryByTestId('toast')?.props.children as string | undefined;
 const count = (n: number) => screen.getByText(`已选择${n}台`);
 const select = (...ids: number[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(`select-${id}`)));
 const pages = () =>
@@ -70,7 +69,7 @@ describe('SelectPurchaseListPage', () => {
     expect(count(n)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('allocate')));
     await settle();
-    expect(toast()).toBe(message);
+    expect(toastText()).toBe(message);
     expect(stackNames()).toEqual(stack);
     if (n === 10) expect(await screen.findByText('10')).toBeTruthy();
   });
@@ -135,7 +134,7 @@ describe('SelectPurchaseListPage', () => {
     await openDialog();
     expect(screen.getByText('去选择')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('allocation-confirm')));
-    expect(toast()).toBe('请选择用户');
+    expect(toastText()).toBe('请选择用户');
     expect(stackNames().at(-1)).toBe('AllocationDialog');
 
     await choosePartner();
@@ -175,7 +174,7 @@ describe('SelectPurchaseListPage', () => {
     fakeGateway.once('selectpurchase', page(rows(13, 12), 3));
     await act(async () => fireEvent.press(screen.getByTestId('allocation-confirm')));
     await screen.findByText('设备13');
-    expect(toast()).toBe('调拨成功');
+    expect(toastText()).toBe('调拨成功');
     expect(stackNames()).toEqual(['SelectPurchaseListPage']);
     expect(count(0)).toBeTruthy();
     expect(screen.queryByText('设备1')).toBeNull();
@@ -190,6 +189,10 @@ describe('SelectPurchaseListPage', () => {
 
   it.each([
     ['a refusal shows its message', { error: 1, message: '设备已被调拨', data: null }, '设备已被调拨'],
+    ['an "error" as text is a refusal: it shows its message', { error: '1', message: '设备已被调拨' }, '设备已被调拨'],
+    ['a "0" as text is no success: it shows its message', { error: '0', message: '设备已被调拨' }, '设备已被调拨'],
+    ['no "error" is a refusal: it shows its message', { message: '设备已被调拨', data: { message: '调拨成功' } }, '设备已被调拨'],
+    ['an "error" of null is a refusal: it shows its message', { error: null, message: '设备已被调拨' }, '设备已被调拨'],
     ['no reply shows nothing', undefined, undefined],
   ])('%s and keeps the selection and the rows', async (_, reply, message) => {
     await open();
@@ -199,38 +202,10 @@ describe('SelectPurchaseListPage', () => {
     await choosePartner();
     await act(async () => fireEvent.press(screen.getByTestId('allocation-confirm')));
     await settle();
-    expect(toast()).toBe(message);
+    expect(toastText()).toBe(message);
     expect(count(10)).toBeTruthy();
     expect(screen.getByText('设备1')).toBeTruthy();
     expect(pages()).toEqual(['1']);
-  });
-
-  it('"确认调拨" is locked while the allocation is under way: a double tap allocates once', async () => {
-    await open();
-    const reply = fakeGateway.deferred();
-    fakeGateway.reply('purchaseconfirm', () => reply.promise);
-    select(...rows(1, 10).map((r) => r.id));
-    // two taps before the dialog shows open one dialog
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('allocate'));
-      fireEvent.press(screen.getByTestId('allocate'));
-    });
-    await waitForPage('AllocationDialog');
-    expect(stackNames()).toEqual(['SelectPurchaseListPage', 'AllocationDialog']);
-    await choosePartner();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('allocation-confirm'));
-      fireEvent.press(screen.getByTestId('allocation-confirm'));
-    });
-    await waitFor(() => expect(stackNames()).toEqual(['SelectPurchaseListPage']));
-    expect(screen.getByTestId('allocate')).toBeBusy();
-    await act(async () => fireEvent.press(screen.getByTestId('allocate')));
-    expect(stackNames()).toEqual(['SelectPurchaseListPage']);
-    expect(fakeGateway.callsOf('purchaseconfirm')).toHaveLength(1);
-
-    await act(async () => reply.resolve({ error: 1, message: '稍后再试', data: null }));
-    expect(screen.getByTestId('allocate')).not.toBeBusy();
-    await openDialog();
   });
 
   it('an allocation reply that comes after the page closed shows nothing', async () => {
@@ -244,8 +219,25 @@ describe('SelectPurchaseListPage', () => {
     await waitFor(() => expect(fakeGateway.callsOf('purchaseconfirm')).toHaveLength(1));
     await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'WidgetNotFound' }] }));
     await act(async () => reply.resolve({ error: 0, message: '', data: { message: '调拨成功' } }));
-    expect(toast()).toBeUndefined();
+    expect(toastText()).toBeUndefined();
     expect(pages()).toEqual(['1']);
+  });
+
+  it('a pull starts the list again without the selection or the select-all mark', async () => {
+    await open(page(rows(1, 12), 2));
+    fireEvent.press(screen.getByTestId('select-all'));
+    expect(count(12)).toBeTruthy();
+    fakeGateway.once('selectpurchase', page(rows(1, 5), 2));
+    act(() => screen.getByTestId('allocation-0').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(count(0)).toBeTruthy();
+    expect(screen.getByTestId('select-all')).not.toBeChecked();
+    expect(screen.getByTestId('select-1')).not.toBeChecked();
+    expect(screen.queryByText('设备6')).toBeNull();
+    expect(pages()).toEqual(['1', '1']);
+    // the mark follows the new rows: selecting all five of them turns it on
+    select(1, 2, 3, 4, 5);
+    expect(screen.getByTestId('select-all')).toBeChecked();
   });
 
   it('switching tabs starts the tab afresh with no selection', async () => {

@@ -6,6 +6,7 @@ import type { GatewayReply } from '../../gateway';
 import { navigationRef, openPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
+import { settle } from '../../testing/screen';
 import { Text } from '../../widgets/Text';
 
 const partners = (total: number, ...names: string[]): GatewayReply => ({
@@ -23,7 +24,6 @@ const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId('purchasers'), {
     nativeEvent: { contentOffset: { y: 600 }, layoutMeasurement: { height: 400 }, contentSize: { height: 1000 } },
   });
-const settle = () => act(async () => undefined);
 
 describe('SelectPurchaser', () => {
   it('opens on all partners, lists one without a real name by its mobile, and pages with the submitted keyword', async () => {

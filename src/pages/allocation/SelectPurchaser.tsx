@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { asObject, asText } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
@@ -35,7 +36,7 @@ function SelectPurchaser({ close }: PageProps<'SelectPurchaser'>) {
           value={text}
           onChangeText={setText}
           placeholder="搜索调拨人姓名"
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.textMuted}
           numberOfLines={1}
           returnKeyType="search"
           onSubmitEditing={() => setSearch((s) => ({ keyword: text, round: s.round + 1 }))}
@@ -69,19 +70,19 @@ function SelectPurchaser({ close }: PageProps<'SelectPurchaser'>) {
 export const SelectPurchaserPage = definePage('SelectPurchaser', SelectPurchaser);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.ground,
     marginHorizontal: 15,
     marginVertical: 8,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#333333', padding: 0, borderWidth: 0 },
+  input: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.text, padding: 0, borderWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  avatar: { width: 33, height: 33, borderRadius: 16.5, backgroundColor: '#F0EFEF', overflow: 'hidden' },
-  name: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  avatar: { width: 33, height: 33, borderRadius: 16.5, backgroundColor: colors.placeholderWarm, overflow: 'hidden' },
+  name: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: colors.text },
 });

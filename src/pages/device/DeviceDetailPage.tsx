@@ -1,5 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { asList, asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
@@ -92,12 +93,12 @@ function Heading({ title }: { title: string }) {
 export const DeviceDetailPage = definePage('DeviceDetailPage', DeviceDetail);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   device: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  thumb: { width: 59, height: 59, borderRadius: 6, backgroundColor: '#F0EFEF', overflow: 'hidden' },
+  thumb: { width: 59, height: 59, borderRadius: 6, backgroundColor: colors.placeholderWarm, overflow: 'hidden' },
   deviceLines: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  number: { marginTop: 8, fontSize: 13, color: '#666666' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  number: { marginTop: 8, fontSize: 13, color: colors.textSecondary },
   statusRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
   },
-  grey: { fontSize: 14, color: '#999999' },
-  value: { fontSize: 14, color: '#333333' },
-  gap: { height: 8, backgroundColor: '#F5F5F5' },
+  grey: { fontSize: 14, color: colors.textMuted },
+  value: { fontSize: 14, color: colors.text },
+  gap: { height: 8, backgroundColor: colors.ground },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 14, paddingBottom: 8 },
-  headingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  headingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.text },
   section: { paddingHorizontal: 15, paddingBottom: 6, lineHeight: 20 },
   feeRow: { flexDirection: 'row', alignItems: 'center', height: 54, marginHorizontal: 15 },
   feeHead: { backgroundColor: '#EEF4FF' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { ScreenUtil } from '../../util/screen';
@@ -118,10 +118,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenUtil.w(40),
   },
   price: { flexDirection: 'row', alignItems: 'baseline' },
-  currency: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
-  amount: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 32 },
+  currency: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  amount: { color: colors.white, fontWeight: 'bold', fontSize: 32 },
   cardRight: { alignItems: 'flex-end' },
-  brand: { color: '#FFFFFF', fontSize: 18, textAlign: 'right' },
+  brand: { color: colors.white, fontSize: 18, textAlign: 'right' },
   note: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12, marginTop: 6, textAlign: 'right' },
   quantityRow: {
     flexDirection: 'row',
@@ -132,18 +132,25 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 32, height: 32, borderRadius: 4, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepText: { fontSize: 20 },
-  quantity: { width: 72, height: 32, textAlign: 'center', fontSize: 16, color: '#333333', padding: 0, borderWidth: 0 },
+  quantity: { width: 72, height: 32, textAlign: 'center', fontSize: 16, color: colors.text, padding: 0, borderWidth: 0 },
   buyBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingTop: 8,
   },
-  buy: { height: 46, borderRadius: 23, backgroundColor: TAB_RED, alignItems: 'center', justifyContent: 'center' },
-  buyText: { color: '#FFFFFF', fontSize: 17 },
+  buy: { height: 46, borderRadius: 23, backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  buyText: { color: colors.white, fontSize: 17 },
 });

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createRouter } from '../../app/MyApp';
 import type { Params } from '../../gateway';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-
-const settle = () => act(async () => undefined);
+import { settle } from '../../testing/screen';
 
 const devicePage = (status: string, total = 1) => ({
   error: 0,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { asObject, asText } from '../../gateway';
 import { Gaps } from '../../widgets/Gaps';
 import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
@@ -50,14 +51,14 @@ function DeviceRow({ row }: { row: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { height: 8, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  strip: { height: 8, backgroundColor: colors.ground },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  thumb: { width: 59, height: 59, borderRadius: 6, backgroundColor: '#F0EFEF', overflow: 'hidden' },
+  thumb: { width: 59, height: 59, borderRadius: 6, backgroundColor: colors.placeholderWarm, overflow: 'hidden' },
   lines: { flex: 1, marginLeft: 12, justifyContent: 'space-between', minHeight: 59 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  grey: { fontSize: 13, color: '#999999' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  grey: { fontSize: 13, color: colors.textMuted },
   bottomLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  number: { fontSize: 13, color: '#666666' },
-  price: { fontSize: 15, fontWeight: 'bold', color: '#D73638' },
+  number: { fontSize: 13, color: colors.textSecondary },
+  price: { fontSize: 15, fontWeight: 'bold', color: colors.brandRed },
 });

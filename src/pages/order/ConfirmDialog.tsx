@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
@@ -22,7 +23,7 @@ function ConfirmDialog({ params, close }: PageProps<'OrderConfirmDialog'>) {
           </Pressable>
           <Gaps.VLine height={46} />
           <Pressable accessibilityRole="button" style={styles.button} onPress={() => close(false)}>
-            <Text style={[styles.buttonText, { color: '#999999' }]}>取消</Text>
+            <Text style={[styles.buttonText, { color: colors.textMuted }]}>取消</Text>
           </Pressable>
         </View>
       </View>

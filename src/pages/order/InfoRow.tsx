@@ -1,21 +1,36 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { Text } from '../../widgets/Text';
 
-export type InfoRowProps = { label: string; value: string; valueStyle?: TextStyle };
+export type InfoRowProps = {
+  label: string;
+  value: string;
+  valueStyle?: StyleProp<TextStyle>;
+  valueTestID?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A label at the left, its value (grey unless styled) at the right. */
-export function InfoRow({ label, value, valueStyle }: InfoRowProps) {
+export function InfoRow({ label, value, valueStyle, valueTestID, style }: InfoRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, valueStyle]}>{value}</Text>
+      <Text testID={valueTestID} style={[styles.value, valueStyle]}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 14, color: '#333333' },
-  value: { fontSize: 14, color: '#999999', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { fontSize: 14, color: colors.text },
+  value: { fontSize: 14, color: colors.textMuted, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
 });

@@ -1,8 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { Text } from '../../widgets/Text';
 import { orderActionTexts, type OrderAction } from './OrderStatus';
+
+/** The very light grey of the detail pages' bottom bar. */
+const BAR_GROUND = '#FAFAFA';
 
 export type OrderActionRowProps = {
   actions: readonly OrderAction[];
@@ -38,7 +41,7 @@ export function OrderActionRow({ actions, onPress, disabled, isBusy, testIDOf, l
             style={red ? [styles.action, styles.redAction] : [styles.action, disabled ? styles.dimmed : null]}
             onPress={() => onPress(action)}
           >
-            {red && busy ? <ActivityIndicator size="small" color={TAB_RED} style={styles.spinner} /> : null}
+            {red && busy ? <ActivityIndicator size="small" color={colors.brandRed} style={styles.spinner} /> : null}
             <Text style={[styles.actionText, red || action === 'pay' ? styles.red : null]}>{orderActionTexts[action]}</Text>
           </Pressable>
         );
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: BAR_GROUND,
     paddingHorizontal: 12,
     paddingTop: 10,
     minHeight: 56,
@@ -59,16 +62,16 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
   action: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.border,
     borderRadius: 16,
     paddingHorizontal: 14,
     height: 32,
     justifyContent: 'center',
     marginLeft: 10,
   },
-  redAction: { borderColor: TAB_RED, alignItems: 'center', flexDirection: 'row' },
+  redAction: { borderColor: colors.brandRed, alignItems: 'center', flexDirection: 'row' },
   dimmed: { opacity: 0.5 },
   spinner: { marginRight: 4 },
-  actionText: { color: '#333333', fontSize: 14 },
-  red: { color: TAB_RED },
+  actionText: { color: colors.text, fontSize: 14 },
+  red: { color: colors.brandRed },
 });

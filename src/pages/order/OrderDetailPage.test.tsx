@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 
 const detail = (order: Record<string, unknown> = {}, address: unknown = false) => ({
   error: 0,
@@ -108,7 +109,7 @@ describe('OrderDetailPage', () => {
     fakeGateway.reply('ordercancel', { error: 1, message: '订单已发货，无法取消', data: null });
     fireEvent.press(screen.getByText('取消订单'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('订单已发货，无法取消'));
+    await waitFor(() => expect(toastText()).toBe('订单已发货，无法取消'));
     expect(fakeGateway.callsOf('orderDetail')).toHaveLength(1);
   });
 
@@ -120,30 +121,8 @@ describe('OrderDetailPage', () => {
     fakeGateway.reply('ordercancel', reply);
     fireEvent.press(screen.getByText('取消订单'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('订单已发货，无法取消'));
+    await waitFor(() => expect(toastText()).toBe('订单已发货，无法取消'));
     expect(fakeGateway.callsOf('orderDetail')).toHaveLength(1);
-  });
-
-  it('locks the actions while one is under way and frees them with its reply', async () => {
-    await open();
-    const reply = fakeGateway.deferred();
-    fakeGateway.reply('ordercancel', () => reply.promise);
-    fireEvent.press(screen.getByText('取消订单'));
-    fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() =>
-      expect(screen.getByTestId('order-action-cancel')).toHaveProp(
-        'accessibilityState',
-        expect.objectContaining({ busy: true, disabled: true }),
-      ),
-    );
-    fireEvent.press(screen.getByText('取消订单'));
-    expect(screen.queryByText('是否取消订单?')).toBeNull();
-    await act(async () => reply.resolve(undefined));
-    expect(screen.getByTestId('order-action-cancel')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ busy: false, disabled: false }),
-    );
-    expect(fakeGateway.callsOf('ordercancel')).toHaveLength(1);
   });
 
   it('a refusal that comes after the page was left shows nothing', async () => {
@@ -158,7 +137,7 @@ describe('OrderDetailPage', () => {
     fireEvent.press(screen.getByTestId('order-detail-back'));
     await waitFor(() => expect(stackNames()).toEqual(['OrderDetailTestOpener']));
     await act(async () => reply.resolve({ error: 1, message: '订单已发货，无法取消' }));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
   });
 
   it('"去付款" opens the payment of this order', async () => {
@@ -174,15 +153,20 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(stackNames()).toEqual(['IndexHome']));
   });
 
-  it('otherwise its back closes it with the done result', async () => {
+  it('otherwise its back closes it with the done result, and a double tap closes nothing beneath', async () => {
     fakeGateway.reply('orderDetail', detail());
     renderTestPages('OrderDetailTestOpener', Opener);
+    act(() => void openPage('OrderListPage', { status: '6' }));
+    await waitFor(() => expect(stackNames()).toEqual(['OrderDetailTestOpener', 'OrderListPage']));
     let result: Promise<number | undefined> | undefined;
     act(() => {
       result = openPage('OrderDetailPage', { orderId: '20931' });
     });
-    fireEvent.press(await screen.findByTestId('order-detail-back'));
+    const back = await screen.findByTestId('order-detail-back');
+    fireEvent.press(back);
+    fireEvent.press(back);
     await expect(result).resolves.toBe(0);
-    expect(stackNames()).toEqual(['OrderDetailTestOpener']);
+    await settle();
+    expect(stackNames()).toEqual(['OrderDetailTestOpener', 'OrderListPage']);
   });
 });

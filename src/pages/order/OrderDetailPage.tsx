@@ -1,15 +1,16 @@
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asParam, asObject, asText, at, useGatewayReply } from '../../gateway';
 import { definePage, doneResult, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
-import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
-import { Text } from '../../widgets/Text';
+import { MyAppBar } from '../../widgets/MyAppBar';
 import { AddressSummary } from './AddressSummary';
 import { DeviceSummary } from './DeviceSummary';
+import { InfoRow } from './InfoRow';
 import { OrderActionRow } from './OrderActionRow';
+import { NoOrderData, OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatus, type OrderAction } from './OrderStatus';
 import { useOrderAction } from './useOrderAction';
 
@@ -18,15 +19,6 @@ export type OrderDetailParams = {
   /** Present ("111") when opened after a payment attempt, as the only page. */
   fromPayment?: string;
 };
-
-function InfoRow({ label, value, valueStyle }: { label: string; value: string; valueStyle?: TextStyle }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={[styles.infoValue, valueStyle]}>{value}</Text>
-    </View>
-  );
-}
 
 function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
   const insets = useSafeAreaInsets();
@@ -43,9 +35,8 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
   };
 
   // One order action at a time; its button shows that it is under way.
-  const { confirmAndSend, busyChange } = useOrderAction(reload);
-  const busyAction: OrderAction | undefined =
-    busyChange === 'ordercancel' ? 'cancel' : busyChange === 'orderfinish' ? 'receive' : undefined;
+  const { confirmAndSend, isOrderBusy } = useOrderAction(reload);
+  const isBusy = isOrderBusy(asParam(order.id));
   const actions: Record<OrderAction, () => void> = {
     cancel: () => confirmAndSend('ordercancel', asParam(order.id)),
     pay: () => showPage('SureOrderPage', { orderId: asText(order.id) }),
@@ -54,33 +45,17 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          <Text accessibilityRole="header" style={styles.title}>
-            订单详情
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="order-detail-back"
-            style={styles.back}
-            onPress={back}
-          >
-            <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor="#333333" />
-          </Pressable>
-        </View>
-      </View>
+      <MyAppBar
+        centerTitle="订单详情"
+        background={colors.white}
+        color={colors.text}
+        onBack={back}
+        backTestID="order-detail-back"
+      />
       {data ? (
         <>
           <ScrollView style={styles.page}>
-            <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
-              <Text testID="order-status" style={styles.status}>
-                {OrderStatus.onlineText(order.status)}
-              </Text>
-              <Text testID="order-sub-status" style={styles.subStatus}>
-                {OrderStatus.subText(order.status)}
-              </Text>
-            </LoadAssetBackground>
+            <OrderStatusBanner title={OrderStatus.onlineText(order.status)} subText={OrderStatus.subText(order.status)} />
             {address ? <AddressSummary address={address} /> : null}
             <View style={styles.gap} />
             <DeviceSummary thumb={device.thumb} name={device.name} price={order.device_price} quantity={order.num} />
@@ -98,17 +73,16 @@ function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
           <OrderActionRow
             actions={OrderStatus.onlineActions(order.status)}
             onPress={(action) => actions[action]()}
-            disabled={busyAction !== undefined}
-            isBusy={(action) => busyAction === action}
+            disabled={isBusy}
+            // "去付款" only opens a page: the busy one is the change being asked about or sent.
+            isBusy={(action) => isBusy && action !== 'pay'}
             testIDOf={(action) => `order-action-${action}`}
             look="red"
             bottomInset={insets.bottom}
           />
         </>
       ) : (
-        <View style={styles.empty}>
-          <Text>无数据</Text>
-        </View>
+        <NoOrderData />
       )}
     </View>
   );
@@ -118,18 +92,7 @@ export const OrderDetailPage = definePage('OrderDetailPage', OrderDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF' },
-  barRow: { height: 48, justifyContent: 'center' },
-  title: { fontSize: 18, textAlign: 'center', color: '#333333', marginHorizontal: 48 },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, padding: 15, justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  banner: { height: 140, backgroundColor: TAB_RED, justifyContent: 'center', paddingHorizontal: 24 },
-  status: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  subStatus: { color: '#FFFFFF', fontSize: 14, marginTop: 8 },
-  gap: { height: 10, backgroundColor: '#F5F5F5' },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  infoLabel: { fontSize: 14, color: '#333333' },
-  infoValue: { fontSize: 14, color: '#999999' },
-  paid: { color: TAB_RED, fontWeight: 'bold' },
-  red: { color: TAB_RED },
+  gap: { height: 10, backgroundColor: colors.ground },
+  paid: { color: colors.brandRed, fontWeight: 'bold' },
+  red: { color: colors.brandRed },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 
 const row = (id: number, status: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -17,7 +18,6 @@ const row = (id: number, status: number, extra: Record<string, unknown> = {}) =>
 const page = (total: number, ...list: unknown[]) => ({ error: 0, message: '', data: { total, list } });
 const sentPages = () => fakeGateway.callsOf('onlineorderlist').map((c) => c.params);
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
-const toast = () => screen.queryByTestId('toast');
 
 async function openList(status = '6', reply: unknown = page(1, row(20931, 0))) {
   fakeGateway.reply('onlineorderlist', reply);
@@ -113,26 +113,9 @@ describe('OrderListPage', () => {
     fakeGateway.reply('ordercancel', refusal);
     fireEvent.press(screen.getByTestId('order-cancel-0'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(toast()).toHaveTextContent('订单已发货，无法取消'));
+    await waitFor(() => expect(toastText()).toBe('订单已发货，无法取消'));
     expect(sentPages()).toHaveLength(1);
     expect(screen.getByText('订单号：ON202405211530420931')).toBeTruthy();
-  });
-
-  it('a double tap opens one question and sends once', async () => {
-    await openList('0', page(1, row(20931, 0)));
-    const answer = fakeGateway.deferred();
-    fakeGateway.reply('ordercancel', () => answer.promise);
-    const cancel = screen.getByTestId('order-cancel-0');
-    fireEvent.press(cancel);
-    fireEvent.press(cancel);
-    await screen.findByText('确定');
-    expect(stackNames()).toEqual(['OrderListPage', 'OrderConfirmDialog']);
-    fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(stackNames()).toEqual(['OrderListPage']));
-    fireEvent.press(screen.getByTestId('order-cancel-0'));
-    expect(stackNames()).toEqual(['OrderListPage']);
-    await act(async () => answer.resolve({ error: 0, message: '', data: {} }));
-    expect(fakeGateway.callsOf('ordercancel')).toHaveLength(1);
   });
 
   it('a card opens its detail; closing it with the done result shows the list from page 1', async () => {

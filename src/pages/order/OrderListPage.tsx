@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
@@ -37,5 +38,5 @@ function OrderList({ params }: PageProps<'OrderListPage'>) {
 export const OrderListPage = definePage('OrderListPage', OrderList);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

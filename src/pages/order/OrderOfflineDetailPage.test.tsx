@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 
 const line = (n: number) => ({
   device_thumb: '',
@@ -32,7 +33,6 @@ async function open(reply: unknown = detail()) {
   renderPages('OrderOfflineDetailPage', { orderId: '88012', fromPayment: '111' });
   await screen.findByText('订单编号');
 }
-const toast = () => screen.queryByTestId('toast');
 
 describe('OrderOfflineDetailPage', () => {
   // The offline reading: 1 waits for allocation, 2 is done, 3 is cancelled; the sub-text follows the code.
@@ -102,7 +102,7 @@ describe('OrderOfflineDetailPage', () => {
     fakeGateway.reply('orderofflinecancel', refusal);
     fireEvent.press(screen.getByText('取消订单'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(toast()).toHaveTextContent('订单已调拨'));
+    await waitFor(() => expect(toastText()).toBe('订单已调拨'));
     expect(fakeGateway.callsOf('orderonlinedetail')).toHaveLength(1);
   });
 

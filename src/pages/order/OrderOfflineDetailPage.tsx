@@ -1,16 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asParam, asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
-import { LoadAssetBackground } from '../../widgets/ImageUtils';
-import { Text } from '../../widgets/Text';
-import { DetailTitleBar } from './DetailTitleBar';
+import { MyAppBar } from '../../widgets/MyAppBar';
 import { DeviceSummary } from './DeviceSummary';
 import { InfoRow } from './InfoRow';
 import { OrderActionRow } from './OrderActionRow';
+import { NoOrderData, OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatus, type OrderAction } from './OrderStatus';
 import { useOrderAction } from './useOrderAction';
 
@@ -25,7 +24,7 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
     const entry = asObject(line);
     return entry ? [entry] : [];
   });
-  const { confirmAndSend, busyOrderId } = useOrderAction(reload);
+  const { confirmAndSend, isOrderBusy } = useOrderAction(reload);
 
   const back = () => showPage('IndexHome', undefined, 'clearStack');
   const actions: Record<OrderAction, () => void> = {
@@ -34,22 +33,21 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
     // Offline orders offer no receipt.
     receive: () => undefined,
   };
-  const isBusy = busyOrderId !== undefined;
+  const isBusy = isOrderBusy(asParam(order?.id));
 
   return (
     <View style={styles.page}>
-      <DetailTitleBar title="订单详情" onBack={back} backTestID="offline-detail-back" />
+      <MyAppBar
+        centerTitle="订单详情"
+        background={colors.white}
+        color={colors.text}
+        onBack={back}
+        backTestID="offline-detail-back"
+      />
       {order ? (
         <>
           <ScrollView style={styles.page}>
-            <LoadAssetBackground name="bg/order_detail_bg" fit="cover" style={styles.banner}>
-              <Text testID="order-status" style={styles.status}>
-                {OrderStatus.offlineText(order.status)}
-              </Text>
-              <Text testID="order-sub-status" style={styles.subStatus}>
-                {OrderStatus.subText(order.status)}
-              </Text>
-            </LoadAssetBackground>
+            <OrderStatusBanner title={OrderStatus.offlineText(order.status)} subText={OrderStatus.subText(order.status)} />
             <View style={styles.whiteGap} />
             {lines.map((line, i) => (
               <DeviceSummary
@@ -62,10 +60,13 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
             ))}
             {Gaps.line}
             <InfoRow label="订单总价" value={`￥${asText(order.total_price)}`} />
+            {Gaps.line}
             <InfoRow label="实际付款" value={`￥${asText(order.real_price)}`} valueStyle={styles.paid} />
             <View style={styles.gap} />
             <InfoRow label="订单编号" value={asText(order.ordersn)} />
+            {Gaps.line}
             <InfoRow label="创建时间" value={asText(order.create_time)} />
+            {Gaps.line}
             <InfoRow label="订单状态" value={asText(order.status_str)} valueStyle={styles.red} />
           </ScrollView>
           <OrderActionRow
@@ -78,9 +79,7 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
           />
         </>
       ) : (
-        <View style={styles.empty}>
-          <Text>无数据</Text>
-        </View>
+        <NoOrderData />
       )}
     </View>
   );
@@ -89,13 +88,9 @@ function OrderOfflineDetail({ params }: PageProps<'OrderOfflineDetailPage'>) {
 export const OrderOfflineDetailPage = definePage('OrderOfflineDetailPage', OrderOfflineDetail);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  banner: { height: 140, backgroundColor: TAB_RED, justifyContent: 'center', paddingHorizontal: 24 },
-  status: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  subStatus: { color: '#FFFFFF', fontSize: 14, marginTop: 8 },
+  page: { flex: 1, backgroundColor: colors.white },
   whiteGap: { height: 10 },
-  gap: { height: 10, backgroundColor: '#F5F5F5' },
-  paid: { color: TAB_RED, fontWeight: 'bold' },
-  red: { color: TAB_RED },
+  gap: { height: 10, backgroundColor: colors.ground },
+  paid: { color: colors.brandRed, fontWeight: 'bold' },
+  red: { color: colors.brandRed },
 });

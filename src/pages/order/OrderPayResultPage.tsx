@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asText, type JsonObject } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
@@ -29,7 +29,7 @@ function OrderPayResult({ params }: PageProps<'OrderPayResultPage'>) {
     <View style={styles.page}>
       <MyAppBar centerTitle="支付成功" />
       <View style={styles.body}>
-        <LoadAssetImage name="order/chonggong" width={103} height={103} tintColor={TAB_RED} />
+        <LoadAssetImage name="order/chonggong" width={103} height={103} tintColor={colors.brandRed} />
         <Text style={styles.done}>你已支付成功</Text>
         <Text style={styles.amount}>{`￥${asText(paymentResult.real_price)}`}</Text>
         <Text style={styles.note}>仓库正在为您备货</Text>
@@ -49,15 +49,15 @@ function OrderPayResult({ params }: PageProps<'OrderPayResultPage'>) {
 export const OrderPayResultPage = definePage('OrderPayResultPage', OrderPayResult);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: 48 },
   done: { fontSize: 18, fontWeight: 'bold', marginTop: 20 },
   amount: { fontSize: 30, fontWeight: 'bold', marginTop: 14 },
-  note: { fontSize: 14, color: '#999999', marginTop: 10 },
+  note: { fontSize: 14, color: colors.textMuted, marginTop: 10 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 40, paddingHorizontal: 24 },
   button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
-  outlined: { borderWidth: 1, borderColor: TAB_RED, backgroundColor: '#FFFFFF' },
-  outlinedText: { color: TAB_RED, fontSize: 16 },
-  filled: { backgroundColor: TAB_RED },
-  filledText: { color: '#FFFFFF', fontSize: 16 },
+  outlined: { borderWidth: 1, borderColor: colors.brandRed, backgroundColor: colors.white },
+  outlinedText: { color: colors.brandRed, fontSize: 16 },
+  filled: { backgroundColor: colors.brandRed },
+  filledText: { color: colors.white, fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { at } from '../../gateway';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
@@ -45,7 +45,7 @@ export function PayMethods({ orderInfo, chosen, onChoose, withHints }: PayMethod
               <Text style={[styles.title, withHints ? null : styles.greyTitle]}>{method.title}</Text>
               {withHints ? <Text style={styles.hint}>{method.hint}</Text> : null}
             </View>
-            <CheckCircle checked={isChosen} color={TAB_RED} />
+            <CheckCircle checked={isChosen} color={colors.brandRed} />
           </Pressable>
         );
       })}
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15 },
-  greyTitle: { color: '#666666' },
-  hint: { fontSize: 12, color: '#999999', marginTop: 2 },
+  greyTitle: { color: colors.textSecondary },
+  hint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
 });

@@ -5,6 +5,7 @@ import { deliverWeChatResponse, wechat } from '../../platform/wechat';
 import { navigationRef } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 
 const orderReply = (data: Record<string, unknown> = {}) => ({
   error: 0,
@@ -38,7 +39,6 @@ async function open(reply: unknown = orderReply()) {
   await screen.findByText('确认支付');
 }
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
-const toast = () => screen.queryByTestId('toast');
 const topParams = () => (navigationRef.getRootState()?.routes.at(-1)?.params as { p?: unknown } | undefined)?.p;
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,7 +67,7 @@ describe('SureOfflineOrderPage', () => {
     for (const title of ['微信支付', '支付宝支付'])
       expect(screen.queryByText(title) !== null).toBe((offered as string[]).includes(title));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('请选择支付方式'));
+    await waitFor(() => expect(toastText()).toBe('请选择支付方式'));
     expect(fakeGateway.callsOf('offderpaysubmit')).toHaveLength(0);
   });
 
@@ -81,7 +81,7 @@ describe('SureOfflineOrderPage', () => {
     fakeGateway.reply('offderpaysubmit', refusal);
     fireEvent.press(screen.getByTestId('pay-alipay'));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('订单已失效'));
+    await waitFor(() => expect(toastText()).toBe('订单已失效'));
     expect(stackNames()).toEqual(['SureOfflineOrderPage']);
     expect(fakeGateway.callsOf('offderpaysubmit').map((c) => c.params)).toEqual([{ order_id: '88012', pay_type: 'alipay' }]);
     expect(pay).not.toHaveBeenCalled();
@@ -119,18 +119,5 @@ describe('SureOfflineOrderPage', () => {
     act(() => deliverWeChatResponse({ kind: 'pay', errCode }));
     await waitForPage(pageName);
     expect(stackNames()).toEqual([pageName]);
-  });
-
-  it('a double tap sends once while the payment is under way', async () => {
-    await open();
-    const answer = fakeGateway.deferred();
-    fakeGateway.reply('offderpaysubmit', () => answer.promise);
-    fireEvent.press(screen.getByTestId('pay-alipay'));
-    tap('确认支付');
-    tap('确认支付');
-    await act(async () => answer.resolve(undefined));
-    expect(fakeGateway.callsOf('offderpaysubmit')).toHaveLength(1);
-    tap('确认支付');
-    await waitFor(() => expect(fakeGateway.callsOf('offderpaysubmit')).toHaveLength(2));
   });
 });

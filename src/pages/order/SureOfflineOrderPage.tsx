@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asObject, asText, at, useGatewayReply } from '../../gateway';
 import { initWeChat } from '../../platform/wechat';
 import { definePage, type PageProps } from '../../routers/pages';
 import { parseMoney, printMoney } from '../../util/money';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { Text } from '../../widgets/Text';
+import { InfoRow } from './InfoRow';
 import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { useOfflinePay, type OfflinePayType } from './sureOfflineOrder/useOfflinePay';
@@ -37,20 +37,22 @@ function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
       <MyAppBar centerTitle="订单支付" />
       {orderInfo && order ? (
         <View style={styles.page}>
-          <View style={styles.row}>
-            <Text>设备</Text>
-            <Text>{`x${asText(order.num)}`}</Text>
-          </View>
+          <InfoRow label="设备" value={`x${asText(order.num)}`} style={styles.row} valueStyle={styles.plain} />
           {Gaps.line}
-          <View style={styles.row}>
-            <Text>设备金额</Text>
-            <Text style={styles.bold}>{`￥${shownAmount(order.total_price)}`}</Text>
-          </View>
+          <InfoRow
+            label="设备金额"
+            value={`￥${shownAmount(order.total_price)}`}
+            style={styles.row}
+            valueStyle={[styles.plain, styles.bold]}
+          />
           {Gaps.line}
-          <View style={styles.row}>
-            <Text>实际支付</Text>
-            <Text testID="real-price" style={[styles.bold, styles.red]}>{`￥${shownAmount(order.real_price)}`}</Text>
-          </View>
+          <InfoRow
+            label="实际支付"
+            value={`￥${shownAmount(order.real_price)}`}
+            valueTestID="real-price"
+            style={styles.row}
+            valueStyle={[styles.bold, styles.red]}
+          />
           <View style={styles.gap} />
           <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints={false} />
           <PayConfirmButton isPaying={isPaying} onPress={() => pay(orderInfo, payType)} />
@@ -63,9 +65,10 @@ function SureOfflineOrder({ params }: PageProps<'SureOfflineOrderPage'>) {
 export const SureOfflineOrderPage = definePage('SureOfflineOrderPage', SureOfflineOrder);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 50 },
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { minHeight: 50, paddingVertical: 0 },
+  plain: { color: colors.text },
   bold: { fontWeight: 'bold' },
-  red: { color: TAB_RED },
-  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  red: { color: colors.brandRed },
+  gap: { height: 10, backgroundColor: colors.ground },
 });

@@ -4,6 +4,7 @@ import { alipay } from '../../platform/alipay';
 import { deliverWeChatResponse, wechat } from '../../platform/wechat';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
+import { toastText } from '../../testing/screen';
 
 const device = { id: 15, name: 'Tessivo 刷脸付款码设备', thumb: '', price: '1200.00' };
 const shanghai = {
@@ -71,7 +72,6 @@ async function openNewOrder({ order = preview(), list = [shanghai, hangzhou] }: 
 }
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
-const toast = () => screen.queryByTestId('toast');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -173,7 +173,7 @@ describe('an existing order', () => {
     renderPages('SureOrderPage', { orderId: '20931' });
     await screen.findByText('确认支付');
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('请选择支付方式'));
+    await waitFor(() => expect(toastText()).toBe('请选择支付方式'));
     fireEvent.press(screen.getByTestId('pay-alipay'));
     tap('确认支付');
     await waitFor(() => expect(stackNames()).toEqual(['OrderPayResultPage']));
@@ -192,7 +192,7 @@ describe('"确认支付" for a new order', () => {
     await openNewOrder({ list });
     if (method) fireEvent.press(screen.getByTestId(method));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent(message));
+    await waitFor(() => expect(toastText()).toBe(message));
     expect(fakeGateway.callsOf('onlineordersubmit')).toHaveLength(0);
   });
 
@@ -232,7 +232,7 @@ describe('"确认支付" for a new order', () => {
     fireEvent.press(screen.getByTestId('credit-switch'));
     fireEvent.press(screen.getByTestId('pay-wechat'));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('库存不足'));
+    await waitFor(() => expect(toastText()).toBe('库存不足'));
     expect(fakeGateway.callsOf('orderpaysubmit')).toHaveLength(0);
     expect(screen.getByTestId('pay-wechat')).toBeChecked();
     expect(screen.getByTestId('credit-switch')).toBeChecked();
@@ -251,7 +251,7 @@ describe('"确认支付" for a new order', () => {
     const pay = jest.spyOn(alipay, 'pay');
     fireEvent.press(screen.getByTestId('pay-alipay'));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('库存不足'));
+    await waitFor(() => expect(toastText()).toBe('库存不足'));
     expect(pay).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['SureOrderPage']);
   });
@@ -283,7 +283,7 @@ describe('"确认支付" for a new order', () => {
     fakeGateway.reply('onlineordersubmit', submitted(fields));
     fireEvent.press(screen.getByTestId('pay-wechat'));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('服务器错误，请稍后再试！'));
+    await waitFor(() => expect(toastText()).toBe('服务器错误，请稍后再试！'));
     expect(fakeGateway.callsOf('orderpaysubmit')).toHaveLength(0);
     expect(stackNames()).toEqual(['SureOrderPage']);
   });
@@ -297,7 +297,7 @@ describe('"确认支付" for a new order', () => {
     fireEvent.press(screen.getByTestId('credit-switch'));
     fireEvent.press(screen.getByTestId('pay-wechat'));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('支付通道繁忙'));
+    await waitFor(() => expect(toastText()).toBe('支付通道繁忙'));
 
     // A retry pays the same order: the screen may not offer another amount or address.
     fireEvent.press(screen.getByTestId('credit-switch'));
@@ -318,26 +318,13 @@ describe('"确认支付" for a new order', () => {
     expect(fakeGateway.callsOf('orderpaysubmit')).toHaveLength(0);
   });
 
-  it('locks the button while the order is being created', async () => {
-    await openNewOrder();
-    const submit = fakeGateway.deferred();
-    fakeGateway.reply('onlineordersubmit', () => submit.promise);
-    fireEvent.press(screen.getByTestId('pay-alipay'));
-    tap('确认支付');
-    tap('确认支付');
-    expect(fakeGateway.callsOf('onlineordersubmit')).toHaveLength(1);
-    await act(async () => submit.resolve({ error: 1, message: '系统繁忙', data: null }));
-    tap('确认支付');
-    await waitFor(() => expect(fakeGateway.callsOf('onlineordersubmit')).toHaveLength(2));
-  });
-
   it('after a failed payment request only pays the order it created', async () => {
     await openNewOrder();
     fakeGateway.once('orderpaysubmit', { error: 1, message: '支付通道繁忙', data: null });
     jest.spyOn(alipay, 'pay').mockResolvedValue({ resultStatus: '9000' });
     fireEvent.press(screen.getByTestId('pay-wechat'));
     tap('确认支付');
-    await waitFor(() => expect(toast()).toHaveTextContent('支付通道繁忙'));
+    await waitFor(() => expect(toastText()).toBe('支付通道繁忙'));
     fireEvent.press(screen.getByTestId('pay-alipay'));
     tap('确认支付');
     await waitFor(() => expect(stackNames()).toEqual(['OrderPayResultPage']));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { initWeChat } from '../../platform/wechat';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
@@ -11,6 +11,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
 import { DeviceSummary } from './DeviceSummary';
+import { InfoRow } from './InfoRow';
 import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
@@ -99,10 +100,7 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
             {Gaps.line}
           </>
         ) : null}
-        <View style={styles.row}>
-          <Text>设备金额</Text>
-          <Text style={styles.bold}>{`￥${shown.total}`}</Text>
-        </View>
+        <InfoRow label="设备金额" value={`￥${shown.total}`} style={styles.amountRow} valueStyle={[styles.plain, styles.bold]} />
         {Gaps.line}
         {hasCreditRow ? (
           <>
@@ -127,10 +125,13 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
             {Gaps.line}
           </>
         ) : null}
-        <View style={styles.row}>
-          <Text>实际支付</Text>
-          <Text testID="real-price" style={[styles.bold, styles.red]}>{`￥${shown.toPay}`}</Text>
-        </View>
+        <InfoRow
+          label="实际支付"
+          value={`￥${shown.toPay}`}
+          valueTestID="real-price"
+          style={styles.amountRow}
+          valueStyle={[styles.bold, styles.red]}
+        />
         <View style={styles.gap} />
         <PayMethods orderInfo={orderInfo} chosen={payType} onChoose={setPayType} withHints />
         <PayConfirmButton isPaying={isPaying} onPress={confirm} testID="pay-confirm" />
@@ -141,16 +142,19 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
 
 export const SureOrderPage = definePage('SureOrderPage', SureOrder);
 
+const CREDIT_HINT = '#AAAAAA';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingBottom: 32 },
   noAddress: { paddingVertical: 24, alignItems: 'center' },
-  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  gap: { height: 10, backgroundColor: colors.ground },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 50 },
+  amountRow: { minHeight: 50, paddingVertical: 0 },
+  plain: { color: colors.text },
   bold: { fontWeight: 'bold' },
-  red: { color: TAB_RED },
+  red: { color: colors.brandRed },
   creditLabel: { flex: 1 },
-  creditHint: { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
+  creditHint: { fontSize: 12, color: CREDIT_HINT, marginTop: 2 },
   deduction: { marginRight: 10 },
-  busy: { marginRight: 8 },
 });

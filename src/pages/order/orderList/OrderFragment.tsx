@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../../theme/theme';
+import { colors } from '../../../theme/colors';
 import { asParam, asList, asObject, asText, at, type JsonObject } from '../../../gateway';
 import { doneResult, openPage, showPage } from '../../../routers/pages';
 import { Gaps } from '../../../widgets/Gaps';
@@ -32,7 +32,7 @@ export function OrderFragment({ status }: OrderFragmentProps) {
     params: (page) => (status === ALL_ORDERS ? { page } : { status, page }),
     rowsOf: orderRows,
   });
-  const { confirmAndSend, busyOrderId } = useOrderAction(list.restart);
+  const { confirmAndSend, isOrderBusy } = useOrderAction(list.restart);
 
   const openDetail = async (order: JsonObject) => {
     if ((await openPage('OrderDetailPage', { orderId: asText(order.id) })) === doneResult) list.restart();
@@ -46,7 +46,7 @@ export function OrderFragment({ status }: OrderFragmentProps) {
     const order = row as JsonObject;
     const device = asObject(order.device) ?? {};
     const actions = OrderStatus.onlineActions(order.status);
-    const isBusy = busyOrderId !== undefined && busyOrderId === asParam(order.id);
+    const isBusy = isOrderBusy(asParam(order.id));
     return (
       <View style={styles.card}>
         <Pressable accessibilityRole="button" testID={`order-row-${index}`} onPress={() => void openDetail(order)}>
@@ -84,13 +84,13 @@ export function OrderFragment({ status }: OrderFragmentProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { backgroundColor: '#FFFFFF', marginTop: 12 },
+  list: { flex: 1, backgroundColor: colors.ground },
+  card: { backgroundColor: colors.white, marginTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 44 },
-  sn: { flex: 1, fontSize: 14, color: '#333333', marginRight: 10 },
-  status: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  red: { color: TAB_RED },
+  sn: { flex: 1, fontSize: 14, color: colors.text, marginRight: 10 },
+  status: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  red: { color: colors.brandRed },
   bold: { fontWeight: 'bold' },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16, height: 40 },
-  totalLabel: { fontSize: 14, color: '#333333' },
+  totalLabel: { fontSize: 14, color: colors.text },
 });

@@ -1,7 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject } from '../../../gateway';
+import { asObject, asText, readAction, requestPOSPostAsync, type JsonObject } from '../../../gateway';
 import { showPage } from '../../../routers/pages';
+import { useIsLive } from '../../../util/useIsLive';
+import { useOneRequest } from '../../../util/useOneRequest';
 import { CenterToast } from '../../../widgets/Toast';
 import { usePayHandOff, type PayType } from '../payHandOff';
 
@@ -23,10 +25,10 @@ export function useOfflinePay(): {
   pay: (orderInfo: JsonObject, payType: OfflinePayType | undefined) => void;
   isPaying: boolean;
 } {
-  const [isPaying, setPaying] = useState(false);
-  const busy = useRef(false);
+  const { send, isSending: isPaying } = useOneRequest();
+  const isLive = useIsLive();
   const paymentResult = useRef<JsonObject>({});
-  const { handOff, forgetWeChat, live } = usePayHandOff({
+  const { handOff, forgetWeChat } = usePayHandOff({
     onPaid: () => showPaid(paymentResult.current),
     onGivenUp: () => showOrder(paymentResult.current),
   });
@@ -37,31 +39,25 @@ export function useOfflinePay(): {
         CenterToast.show('请选择支付方式');
         return;
       }
-      if (busy.current) return;
-      busy.current = true;
-      setPaying(true);
-      forgetWeChat();
-      const order = asObject(orderInfo.order);
-      paymentResult.current = { order_id: asText(order?.id), real_price: asText(order?.real_price) };
       const attempt = async () => {
+        forgetWeChat();
+        const order = asObject(orderInfo.order);
+        paymentResult.current = { order_id: asText(order?.id), real_price: asText(order?.real_price) };
         const reply = await requestPOSPostAsync('offderpaysubmit', {
           order_id: asText(paymentResult.current.order_id),
           pay_type: payType,
         });
         const outcome = readAction(reply);
-        if (!outcome || !live.current) return;
+        if (!outcome || !isLive.current) return;
         if (!outcome.ok) {
           CenterToast.show(outcome.message);
           return;
         }
-        await handOff(at(reply, 'data'), payType);
+        await handOff(outcome.data, payType);
       };
-      void attempt().finally(() => {
-        busy.current = false;
-        if (live.current) setPaying(false);
-      });
+      void send(attempt);
     },
-    [forgetWeChat, handOff, live],
+    [forgetWeChat, handOff, isLive, send],
   );
 
   return { pay, isPaying };

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { asInt, asObject, asText, at, readAction, requestPOSPostAsync, type JsonObject, type Params } from '../../../gateway';
 import { showPage } from '../../../routers/pages';
 import { firstFailure } from '../../../util/formChecks';
+import { useIsLive } from '../../../util/useIsLive';
+import { useOneRequest } from '../../../util/useOneRequest';
 import { CenterToast } from '../../../widgets/Toast';
 import { usePayHandOff, type PayType } from '../payHandOff';
 
@@ -39,12 +41,12 @@ function showOrder(paymentResult: JsonObject) {
  * way, and once this page has created an order every further attempt only pays that order.
  */
 export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: boolean; createdOrder?: CreatedOrder } {
-  const [isPaying, setPaying] = useState(false);
+  const { send, isSending: isPaying } = useOneRequest();
+  const isLive = useIsLive();
   const [createdOrder, setCreatedOrder] = useState<CreatedOrder | undefined>(undefined);
-  const busy = useRef(false);
   const paymentResult = useRef<JsonObject>({});
   const hasCreatedOrder = useRef(false);
-  const { handOff, forgetWeChat, live } = usePayHandOff({
+  const { handOff, forgetWeChat } = usePayHandOff({
     onPaid: () => showPaid(paymentResult.current),
     onGivenUp: () => showOrder(paymentResult.current),
   });
@@ -53,14 +55,14 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
     async (orderId: string, payType: PayType) => {
       forgetWeChat();
       const outcome = readAction(await requestPOSPostAsync('orderpaysubmit', { order_id: orderId, pay_type: payType }));
-      if (!outcome || !live.current) return;
+      if (!outcome || !isLive.current) return;
       if (!outcome.ok) {
         CenterToast.show(outcome.message);
         return;
       }
       await handOff(outcome.data, payType);
     },
-    [forgetWeChat, handOff, live],
+    [forgetWeChat, handOff, isLive],
   );
 
   const orderSubmit = useCallback(
@@ -81,7 +83,7 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
       };
       if (form.needsAddress) params.address_id = asText(form.address?.id);
       const outcome = readAction(await requestPOSPostAsync('onlineordersubmit', params));
-      if (!outcome || !live.current) return;
+      if (!outcome || !isLive.current) return;
       if (!outcome.ok) {
         CenterToast.show(outcome.message);
         return;
@@ -112,14 +114,11 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
       }
       await payOrder(orderId, form.payType);
     },
-    [live, payOrder],
+    [isLive, payOrder],
   );
 
   const paySubmit = useCallback(
     (form: PayForm) => {
-      if (busy.current) return;
-      busy.current = true;
-      setPaying(true);
       const attempt = async () => {
         if (form.orderId === undefined && !hasCreatedOrder.current) return orderSubmit(form);
         if (form.payType === undefined) {
@@ -134,12 +133,9 @@ export function usePaySubmit(): { paySubmit: (form: PayForm) => void; isPaying: 
         }
         return payOrder(asText(paymentResult.current.order_id), form.payType);
       };
-      void attempt().finally(() => {
-        busy.current = false;
-        if (live.current) setPaying(false);
-      });
+      void send(attempt);
     },
-    [live, orderSubmit, payOrder],
+    [orderSubmit, payOrder, send],
   );
 
   return { paySubmit, isPaying, createdOrder };
