@@ -72,6 +72,14 @@ const waysOut: [string, string, unknown, () => ReactTestInstance][] = [
   ['"取消" of the order confirmation', 'OrderConfirmDialog', { content: '是否删除?' }, cancel],
   ['"放弃付款" of the cashier sheet', 'CashierSheet', { kind: 'wechat' }, () => screen.getByText('放弃付款')],
   ['a tap beside the bank choice', 'ChoiceDialog', { rows: [{ text: '工商银行', icon: '' }] }, beside],
+  ['a tap beside the photo sheet', 'PhotoSheet', undefined, beside],
+  ['the title-bar back of an order detail', 'OrderDetailPage', { orderId: '7' }, () => screen.getByTestId('order-detail-back')],
+  [
+    'the title-bar back of the last verification step',
+    'CertificationThreePage',
+    { realName: '张伟', idNumber: '110101199003071234' },
+    () => screen.getByTestId('cert-three-back'),
+  ],
 ];
 
 describe('ways out of a page', () => {

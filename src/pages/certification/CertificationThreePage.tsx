@@ -1,11 +1,10 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { definePage, doneResult, type PageProps } from '../../routers/pages';
 import { colors } from '../../theme/colors';
-import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { InfoRow, PrimaryButton, StepBar } from './CertificationParts';
 
@@ -14,7 +13,6 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /** Step 3: the verification was accepted; every way back closes the chain with the done result. */
 function CertificationThree({ params, close }: PageProps<'CertificationThreePage'>) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const leaving = useRef(false);
 
   const leave = () => {
@@ -32,22 +30,13 @@ function CertificationThree({ params, close }: PageProps<'CertificationThreePage
 
   return (
     <View style={styles.page}>
-      <View style={{ paddingTop: insets.top }}>
-        <View style={styles.bar}>
-          <Text accessibilityRole="header" style={styles.title}>
-            实名认证
-          </Text>
-          <Pressable
-            onPress={leave}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            testID="cert-three-back"
-          >
-            <LoadAssetImage name="ic_back_black" width={18} height={18} tintColor={colors.text} />
-          </Pressable>
-        </View>
-      </View>
+      <MyAppBar
+        centerTitle="实名认证"
+        background={colors.white}
+        color={colors.text}
+        onBack={leave}
+        backTestID="cert-three-back"
+      />
       <ScrollView>
         <StepBar reached={3} />
         <Text style={styles.success}>您已认证成功！</Text>
@@ -63,8 +52,5 @@ export const CertificationThreePage = definePage('CertificationThreePage', Certi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 48, justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 18, color: colors.text, textAlign: 'center', marginHorizontal: 48 },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, padding: 15, justifyContent: 'center' },
   success: { marginVertical: 24, textAlign: 'center', fontSize: 18, color: colors.text },
 });
