@@ -12,9 +12,6 @@ import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../../widgets/CheckCircle';
 
-/** The id of the address to edit, as the gateway sent it; "0" for a new one. */
-export type AddAddressParams = { id: string };
-
 /** Closes with this when the gateway refused the save. */
 export const saveRefused = 1;
 

@@ -13,12 +13,6 @@ import { OrderActionRow } from './OrderActionRow';
 import { OrderStatus, type OrderAction } from './OrderStatus';
 import { useOrderAction } from './useOrderAction';
 
-export type OrderDetailParams = {
-  orderId: string;
-  /** Present ("111") when opened after a payment attempt, as the only page. */
-  fromPayment?: string;
-};
-
 function InfoRow({ label, value, valueStyle }: { label: string; value: string; valueStyle?: TextStyle }) {
   return (
     <View style={styles.infoRow}>

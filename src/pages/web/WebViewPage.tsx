@@ -6,8 +6,6 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 
-export type WebViewParams = { title?: string; url?: string };
-
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /** A titled web page; back first walks back through the page's own history. */

@@ -4,8 +4,6 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { WebFrame } from './WebFrame';
 
-export type KfWebParams = { url: string };
-
 /** The customer-service page: back closes it at once, whatever the page's own history. */
 function KfWeb({ params }: PageProps<'kfWebPage'>) {
   return (

@@ -5,8 +5,6 @@ import { ChoiceFrame } from '../../../widgets/ChoiceFrame';
 import { Text } from '../../../widgets/Text';
 import { addressLine } from '../../address/addressLine';
 
-export type AddressChooserParams = { addresses: unknown[] };
-
 /** "选择": answers the index of the tapped address; a tap beside the box leaves with nothing. */
 function AddressChooser({ params, close }: PageProps<'AddressChooser'>) {
   return (
