@@ -1,4 +1,5 @@
 import { createGatewayClient, type GatewayClientOptions } from './client';
+import { asParam, asText, at } from './readers';
 
 // The real test gateway, reached over HTTP.
 const { startGateway } = require('../../tools/test-gateway/server.js');
@@ -208,5 +209,33 @@ describe('failures complete with nothing', () => {
     await control.setReply('user/withdraw/apply', { status: 500 });
     await client().requestPOSPostAsync('withdrawdeposit', { type: '0', bank_id: '7', money: '10', logno_sn: 'secret-pw' });
     expect(logs.join('\n')).not.toMatch(/secret-pw|tok-123|bank_id|apply/);
+  });
+});
+
+describe('long numbers keep their digits', () => {
+  // Given a recognition reply whose "code" is a JSON number, when the page shows it and sends it
+  // back with the submission, then both are the digits the gateway wrote.
+  it.each([
+    ['an 18-digit ID number', '310104198512120027'],
+    ['a 19-digit card number', '6222021234567890123'],
+    ['a number in exponent form', '1e21'],
+  ])('%s', async (_name, literal) => {
+    await control.setReply('user/verify/idcard_ocr', {
+      raw: `{"error":0,"message":"","data":{"name":"张三","code":${literal},"id":${literal}}}`,
+    });
+    const reply = await client().requestPOSPostAsync('verifyIDcard', { img: 'a.png', id_card_side: 'front' });
+    expect(asText(at(reply, 'data', 'code'))).toBe(literal);
+    expect(asText(at(reply, 'data', 'id'))).toBe(literal);
+
+    await client().requestPOSPostAsync('idcardsubmit', {
+      realname: asText(at(reply, 'data', 'name')),
+      idcard: asText(at(reply, 'data', 'code')),
+      figure_img: 'a.png',
+      back_img: 'b.png',
+      hand_idcard: 'c.png',
+    });
+    expect((await lastRequest()).rawQuery).toContain(`&idcard=${literal}&`);
+    await client().requestPOSGetAsync('bankDelete', { formData: { id: asParam(at(reply, 'data', 'id')) } });
+    expect((await lastRequest()).rawQuery).toBe(`id=${literal}`);
   });
 });

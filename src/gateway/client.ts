@@ -1,4 +1,5 @@
 import { pathOf } from './endpointTable';
+import { parseGatewayJson } from './json';
 
 // This file must not import react-native: it is tested under plain Node against the test gateway.
 
@@ -11,7 +12,7 @@ export type ParamValue = string | number | boolean | null | undefined | UploadFi
 /** Parameter maps keep their insertion order, which is the order sent. */
 export type Params = Record<string, ParamValue>;
 
-/** The decoded JSON body, untouched: pages read it through the readers. */
+/** The decoded JSON body, untouched but for long numbers (see parseGatewayJson): pages read it through the readers. */
 export type GatewayReply = unknown;
 
 export type GatewayProblem =
@@ -116,7 +117,7 @@ export function createGatewayClient(options: GatewayClientOptions): GatewayClien
         throw new Problem({ kind: controller.signal.aborted ? 'timeout' : 'network' });
       }
       try {
-        return JSON.parse(text) as GatewayReply;
+        return parseGatewayJson(text);
       } catch {
         throw new Problem({ kind: 'decode' });
       }

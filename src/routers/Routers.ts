@@ -17,10 +17,15 @@ const plain =
   (name: PageName): RouteHandler =>
   () => ({ name, params: undefined });
 
-/** The first value of `name` when it is a decimal integer; ids and tabs come in no other form. */
+/**
+ * The first value of `name` when it is a decimal integer that a number holds exactly; ids and tabs
+ * come in no other form. A longer one is no route: read as a number it would name another id.
+ */
 function decimal(query: Query, name: string): number | undefined {
   const value = first(query, name);
-  return value !== undefined && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const n = Number.parseInt(value, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 export const detailsHandler: RouteHandler = (query) => {
