@@ -1,4 +1,5 @@
 import { createGatewayClient, type GatewayClientOptions } from './client';
+import type { EndpointKey } from './endpointTable';
 import { asParam, asText, at } from './readers';
 
 // The real test gateway, reached over HTTP.
@@ -144,7 +145,7 @@ describe('requests as the gateway receives them', () => {
     expect(ownHeaders(r)).toContainEqual(['authorization', '']);
   });
 
-  it.each(['loginRequest', 'registerRequest', 'smsRequest', 'restPasswordRequest'])(
+  it.each<EndpointKey>(['loginRequest', 'registerRequest', 'smsRequest', 'restPasswordRequest'])(
     'never sends the token on %s',
     async (key) => {
       await client().request(key, { mobile: '1' });
@@ -192,11 +193,19 @@ describe('failures complete with nothing', () => {
     expect(logs).toEqual(['ERROR 如下', 'loginRequest: timeout']);
   });
 
-  it('does not send a key that has no address', async () => {
+  it('takes only the keys of the endpoint table, by type', () => {
+    const c = client();
+    // @ts-expect-error: the gateway's word is "noticedetial"
+    const misspelt = () => c.requestPOSGetAsync('noticedetail');
+    expect(misspelt).toBeInstanceOf(Function);
+  });
+
+  // The types keep misspelt keys out; a key that slips past them (an inherited name) still sends nothing.
+  it.each(['noSuchKey', 'toString'])('does not send %s, which has no address', async (key) => {
     await control.clearRequests();
-    await expect(client().requestPOSGetAsync('noSuchKey')).resolves.toBeUndefined();
+    await expect(client().requestPOSGetAsync(key as EndpointKey)).resolves.toBeUndefined();
     expect(await control.requests()).toEqual([]);
-    expect(logs).toEqual(['ERROR 如下', 'noSuchKey: no address for this key']);
+    expect(logs).toEqual(['ERROR 如下', `${key}: no address for this key`]);
   });
 
   it('completes with nothing when nothing listens', async () => {

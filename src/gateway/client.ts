@@ -1,4 +1,4 @@
-import { pathOf } from './endpointTable';
+import { pathOf, type EndpointKey } from './endpointTable';
 import { parseGatewayJson } from './json';
 
 // This file must not import react-native: it is tested under plain Node against the test gateway.
@@ -34,10 +34,11 @@ export type GatewayClientOptions = {
   log?: (...line: unknown[]) => void;
 };
 
+/** Keys are the endpoint table's: a misspelt key is a type error, not a request that yields nothing. */
 export type GatewayClient = {
-  requestPOSGetAsync(key: string, options?: { formData?: Params }): Promise<GatewayReply | undefined>;
-  requestPOSPostAsync(key: string, params: Params, options?: { type?: string }): Promise<GatewayReply | undefined>;
-  request(key: string, params: Params): Promise<GatewayReply | undefined>;
+  requestPOSGetAsync(key: EndpointKey, options?: { formData?: Params }): Promise<GatewayReply | undefined>;
+  requestPOSPostAsync(key: EndpointKey, params: Params, options?: { type?: string }): Promise<GatewayReply | undefined>;
+  request(key: EndpointKey, params: Params): Promise<GatewayReply | undefined>;
 };
 
 const ACCEPT = 'application/json, text/plain, */*';
@@ -87,7 +88,7 @@ export function createGatewayClient(options: GatewayClientOptions): GatewayClien
   }
 
   async function send(
-    key: string,
+    key: EndpointKey,
     build: (path: string) => { url: string; init: RequestInit },
     timeouts: Timeouts | undefined,
   ): Promise<GatewayReply | undefined> {

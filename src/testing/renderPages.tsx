@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter } from '../app/MyApp';
 import { PageStack, type ExtraPages } from '../app/PageStack';
-import { pageTable } from '../app/pageTable';
+import { pageTable, type PageEntry } from '../app/pageTable';
 import { navigationRef, settleLeftPages, type PageName, type ParamsOf } from '../routers/pages';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ToastHost } from '../widgets/Toast';
@@ -18,7 +18,7 @@ export function stackNames(): string[] {
 /** Waits until `name` is the top page and its module has loaded and rendered. */
 export async function waitForPage(name: string): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
-  const entry = pageTable[name as PageName];
+  const entry: PageEntry | undefined = pageTable[name as PageName];
   if (!entry) return;
   const Page = 'load' in entry ? await entry.load() : entry.component;
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(Page).length).toBeGreaterThan(0));
