@@ -26,7 +26,7 @@ export const pageTable: { readonly [N in PageName]: PageEntryOf<N> } = {
   WidgetNotFound: { load: () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage) },
   ExitDialog: { load: () => import('../widgets/ExitDialog').then((m) => m.ExitDialogPage), presentation: 'dialog' },
   CashierSheet: {
-    load: () => import('../platform/cashier/CashierSheet').then((m) => m.CashierSheetPage),
+    load: () => import('../pages/cashier/CashierSheet').then((m) => m.CashierSheetPage),
     presentation: 'dialog',
   },
 

@@ -7,6 +7,7 @@ import { createRouter } from '../app/MyApp';
 import { PageStack, type ExtraPages } from '../app/PageStack';
 import { pageTable, type PageEntry } from '../app/pageTable';
 import { navigationRef, settleLeftPages, type PageName, type ParamsOf } from '../routers/pages';
+import { readThemeOverride } from '../store/session';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ToastHost } from '../widgets/Toast';
 
@@ -43,7 +44,7 @@ function renderStack(first: string, params: unknown, extraPages: ExtraPages | un
   createRouter();
   return render(
     <SafeAreaProvider>
-      <ThemeProvider>
+      <ThemeProvider readOverride={readThemeOverride}>
         <NavigationContainer ref={navigationRef} onStateChange={settleLeftPages}>
           <PageStack firstPage={first} firstParams={params} extraPages={extraPages} />
         </NavigationContainer>

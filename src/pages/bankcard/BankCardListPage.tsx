@@ -9,7 +9,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { isWebAddress } from '../../util/webAddress';
-import { readBankRows, type BankRow } from './bankCards';
+import { readBankRows, type BankRow } from '../../gateway/bankCards';
 
 function BankCardList() {
   const insets = useSafeAreaInsets();

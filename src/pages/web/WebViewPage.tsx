@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { WebFrame, type WebFrameHandle } from './WebFrame';
+import { WebFrame, type WebFrameHandle } from '../../widgets/WebFrame';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 

@@ -1,13 +1,13 @@
-import { asList, asText, at, readEnvelope, requestPOSPostAsync } from '../../gateway';
-import type { PickedPhoto } from '../../platform/photoPicker';
-import { openPage } from '../../routers/pages';
+import { asList, asText, at, readEnvelope, requestPOSPostAsync } from '../gateway';
+import type { PickedPhoto } from '../platform/photoPicker';
+import { openPage } from '../routers/pages';
 
-export type { PickedPhoto } from '../../platform/photoPicker';
+export type { PickedPhoto } from '../platform/photoPicker';
 
 // The picker and the image manipulator load only when a picture is first asked for.
 // A picker that cannot load picks nothing.
 const photoPicker = () =>
-  import('../../platform/photoPicker').then(
+  import('../platform/photoPicker').then(
     (m) => m.photoPicker,
     () => undefined,
   );
