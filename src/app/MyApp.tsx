@@ -6,6 +6,7 @@ import { Application } from '../routers/Application';
 import { navigationRef, settleLeftPages } from '../routers/pages';
 import { Router } from '../routers/Router';
 import { Routers } from '../routers/Routers';
+import { readThemeOverride } from '../store/session';
 import { ToastHost } from '../widgets/Toast';
 import { PageStack } from './PageStack';
 import './sharedParts';
@@ -55,7 +56,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <ThemeProvider>
+        <ThemeProvider readOverride={readThemeOverride}>
           <AppShell />
         </ThemeProvider>
         <ToastHost />

@@ -2,26 +2,31 @@ import type { ComponentType } from 'react';
 
 import { LoginsPage } from '../pages/login/LoginsPage';
 import { SplashPage } from '../pages/login/SplashPage';
-import type { PageName, PagePresentation, PageProps } from '../routers/pages';
+import type { DefinedPage, PageName, PagePresentation, PageProps } from '../routers/pages';
 
-export type PageEntry = (
+type Source<C> =
   | {
       /** Loads the page's module on first use; on the web build each is a chunk of its own. */
-      load: () => Promise<ComponentType<PageProps<any>>>;
+      load: () => Promise<C>;
     }
   | {
       /** The first screens come with the app itself, so the sign-in page waits on no second request. */
-      component: ComponentType<PageProps<any>>;
-    }
-) & { presentation?: PagePresentation };
+      component: C;
+    };
+
+/** The entry of the page `N`: only the component declared as that page fits. */
+export type PageEntryOf<N extends PageName> = Source<DefinedPage<N>> & { presentation?: PagePresentation };
+
+/** An entry as the page stack reads it, whatever its page: the stack hands each its own params. */
+export type PageEntry = Source<ComponentType<PageProps<any>>> & { presentation?: PagePresentation };
 
 /** Every page of the app by name: the only place that knows page modules. */
-export const pageTable: { readonly [N in PageName]: PageEntry } = {
+export const pageTable: { readonly [N in PageName]: PageEntryOf<N> } = {
   // the spine
   WidgetNotFound: { load: () => import('../routers/WidgetNotFound').then((m) => m.WidgetNotFoundPage) },
   ExitDialog: { load: () => import('../widgets/ExitDialog').then((m) => m.ExitDialogPage), presentation: 'dialog' },
   CashierSheet: {
-    load: () => import('../platform/cashier/CashierSheet').then((m) => m.CashierSheetPage),
+    load: () => import('../pages/cashier/CashierSheet').then((m) => m.CashierSheetPage),
     presentation: 'dialog',
   },
 

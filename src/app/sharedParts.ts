@@ -2,7 +2,7 @@
 // start-up script ("__common") that index.html loads before the first screen anyway; imported here
 // they come in the app's one script instead. `npm run size` names any that are missing.
 import './sharedLinking';
-import '../pages/web/WebFrame';
+import '../widgets/WebFrame';
 import '../util/webAddress';
 import '../platform/cashier';
 import '../platform/wechat';

@@ -1,4 +1,6 @@
 import { createGatewayClient, type GatewayClientOptions } from './client';
+import type { EndpointKey } from './endpointTable';
+import { asParam, asText, at } from './readers';
 
 // The real test gateway, reached over HTTP.
 const { startGateway } = require('../../tools/test-gateway/server.js');
@@ -143,7 +145,7 @@ describe('requests as the gateway receives them', () => {
     expect(ownHeaders(r)).toContainEqual(['authorization', '']);
   });
 
-  it.each(['loginRequest', 'registerRequest', 'smsRequest', 'restPasswordRequest'])(
+  it.each<EndpointKey>(['loginRequest', 'registerRequest', 'smsRequest', 'restPasswordRequest'])(
     'never sends the token on %s',
     async (key) => {
       await client().request(key, { mobile: '1' });
@@ -191,11 +193,19 @@ describe('failures complete with nothing', () => {
     expect(logs).toEqual(['ERROR 如下', 'loginRequest: timeout']);
   });
 
-  it('does not send a key that has no address', async () => {
+  it('takes only the keys of the endpoint table, by type', () => {
+    const c = client();
+    // @ts-expect-error: the gateway's word is "noticedetial"
+    const misspelt = () => c.requestPOSGetAsync('noticedetail');
+    expect(misspelt).toBeInstanceOf(Function);
+  });
+
+  // The types keep misspelt keys out; a key that slips past them (an inherited name) still sends nothing.
+  it.each(['noSuchKey', 'toString'])('does not send %s, which has no address', async (key) => {
     await control.clearRequests();
-    await expect(client().requestPOSGetAsync('noSuchKey')).resolves.toBeUndefined();
+    await expect(client().requestPOSGetAsync(key as EndpointKey)).resolves.toBeUndefined();
     expect(await control.requests()).toEqual([]);
-    expect(logs).toEqual(['ERROR 如下', 'noSuchKey: no address for this key']);
+    expect(logs).toEqual(['ERROR 如下', `${key}: no address for this key`]);
   });
 
   it('completes with nothing when nothing listens', async () => {
@@ -208,5 +218,33 @@ describe('failures complete with nothing', () => {
     await control.setReply('user/withdraw/apply', { status: 500 });
     await client().requestPOSPostAsync('withdrawdeposit', { type: '0', bank_id: '7', money: '10', logno_sn: 'secret-pw' });
     expect(logs.join('\n')).not.toMatch(/secret-pw|tok-123|bank_id|apply/);
+  });
+});
+
+describe('long numbers keep their digits', () => {
+  // Given a recognition reply whose "code" is a JSON number, when the page shows it and sends it
+  // back with the submission, then both are the digits the gateway wrote.
+  it.each([
+    ['an 18-digit ID number', '310104198512120027'],
+    ['a 19-digit card number', '6222021234567890123'],
+    ['a number in exponent form', '1e21'],
+  ])('%s', async (_name, literal) => {
+    await control.setReply('user/verify/idcard_ocr', {
+      raw: `{"error":0,"message":"","data":{"name":"张三","code":${literal},"id":${literal}}}`,
+    });
+    const reply = await client().requestPOSPostAsync('verifyIDcard', { img: 'a.png', id_card_side: 'front' });
+    expect(asText(at(reply, 'data', 'code'))).toBe(literal);
+    expect(asText(at(reply, 'data', 'id'))).toBe(literal);
+
+    await client().requestPOSPostAsync('idcardsubmit', {
+      realname: asText(at(reply, 'data', 'name')),
+      idcard: asText(at(reply, 'data', 'code')),
+      figure_img: 'a.png',
+      back_img: 'b.png',
+      hand_idcard: 'c.png',
+    });
+    expect((await lastRequest()).rawQuery).toContain(`&idcard=${literal}&`);
+    await client().requestPOSGetAsync('bankDelete', { formData: { id: asParam(at(reply, 'data', 'id')) } });
+    expect((await lastRequest()).rawQuery).toBe(`id=${literal}`);
   });
 });

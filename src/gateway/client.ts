@@ -1,4 +1,5 @@
-import { pathOf } from './endpointTable';
+import { pathOf, type EndpointKey } from './endpointTable';
+import { parseGatewayJson } from './json';
 
 // This file must not import react-native: it is tested under plain Node against the test gateway.
 
@@ -11,7 +12,7 @@ export type ParamValue = string | number | boolean | null | undefined | UploadFi
 /** Parameter maps keep their insertion order, which is the order sent. */
 export type Params = Record<string, ParamValue>;
 
-/** The decoded JSON body, untouched: pages read it through the readers. */
+/** The decoded JSON body, untouched but for long numbers (see parseGatewayJson): pages read it through the readers. */
 export type GatewayReply = unknown;
 
 export type GatewayProblem =
@@ -33,10 +34,11 @@ export type GatewayClientOptions = {
   log?: (...line: unknown[]) => void;
 };
 
+/** Keys are the endpoint table's: a misspelt key is a type error, not a request that yields nothing. */
 export type GatewayClient = {
-  requestPOSGetAsync(key: string, options?: { formData?: Params }): Promise<GatewayReply | undefined>;
-  requestPOSPostAsync(key: string, params: Params, options?: { type?: string }): Promise<GatewayReply | undefined>;
-  request(key: string, params: Params): Promise<GatewayReply | undefined>;
+  requestPOSGetAsync(key: EndpointKey, options?: { formData?: Params }): Promise<GatewayReply | undefined>;
+  requestPOSPostAsync(key: EndpointKey, params: Params, options?: { type?: string }): Promise<GatewayReply | undefined>;
+  request(key: EndpointKey, params: Params): Promise<GatewayReply | undefined>;
 };
 
 const ACCEPT = 'application/json, text/plain, */*';
@@ -86,7 +88,7 @@ export function createGatewayClient(options: GatewayClientOptions): GatewayClien
   }
 
   async function send(
-    key: string,
+    key: EndpointKey,
     build: (path: string) => { url: string; init: RequestInit },
     timeouts: Timeouts | undefined,
   ): Promise<GatewayReply | undefined> {
@@ -116,7 +118,7 @@ export function createGatewayClient(options: GatewayClientOptions): GatewayClien
         throw new Problem({ kind: controller.signal.aborted ? 'timeout' : 'network' });
       }
       try {
-        return JSON.parse(text) as GatewayReply;
+        return parseGatewayJson(text);
       } catch {
         throw new Problem({ kind: 'decode' });
       }

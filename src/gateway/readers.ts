@@ -10,7 +10,7 @@ export function asList(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-/** Texts as they come; numbers and booleans in their printed form. */
+/** Texts as they come (long numbers included, see parseGatewayJson); numbers and booleans in their printed form. */
 export function asText(v: unknown, fallback = ''): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
@@ -18,9 +18,12 @@ export function asText(v: unknown, fallback = ''): string {
   return fallback;
 }
 
-/** An integer, or undefined: "12" is a text, not an integer. */
+/**
+ * An exact integer, or undefined: "12" is a text, not an integer, and so is a number too long for a
+ * JS number, which the client keeps as the text of its digits.
+ */
 export function asInt(v: unknown): number | undefined {
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
 }
 
 /** Walks object keys; anything missing on the way gives undefined. */

@@ -1,5 +1,5 @@
 import type { IRouterProvider } from './IRouterProvider';
-import type { Router } from './Router';
+import { routeTo, type Router } from './Router';
 
 export class LoginRouter implements IRouterProvider {
   static readonly loginPage = '/login';
@@ -9,10 +9,10 @@ export class LoginRouter implements IRouterProvider {
   static readonly updatePasswordPage = '/login/updatePassword';
 
   initRouter(router: Router): void {
-    router.define(LoginRouter.loginPage, () => ({ name: 'LoginsPage', params: undefined }));
-    router.define(LoginRouter.registerPage, () => ({ name: 'RegisterPage', params: undefined }));
-    router.define(LoginRouter.smsLoginPage, () => ({ name: 'SMSLoginPage', params: undefined }));
-    router.define(LoginRouter.resetPasswordPage, () => ({ name: 'ResetPasswordPage', params: undefined }));
-    router.define(LoginRouter.updatePasswordPage, () => ({ name: 'UpdatePasswordPage', params: undefined }));
+    router.define(LoginRouter.loginPage, () => routeTo('LoginsPage', undefined));
+    router.define(LoginRouter.registerPage, () => routeTo('RegisterPage', undefined));
+    router.define(LoginRouter.smsLoginPage, () => routeTo('SMSLoginPage', undefined));
+    router.define(LoginRouter.resetPasswordPage, () => routeTo('ResetPasswordPage', undefined));
+    router.define(LoginRouter.updatePasswordPage, () => routeTo('UpdatePasswordPage', undefined));
   }
 }

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { Application } from './Application';
-import { awaitPage, navigationRef, showPage, type OpenMode } from './pages';
+import { awaitPage, navigationRef, showTarget, type OpenMode } from './pages';
 
 export const NavigatorUtils = {
   /** Opens the page of a route path; `clearStack` wins over `replace`. Answers no result. */
@@ -10,8 +10,7 @@ export const NavigatorUtils = {
     const target = Application.router?.resolve(path);
     if (!target) return;
     const mode: OpenMode = flags.clearStack ? 'clearStack' : flags.replace ? 'replace' : 'push';
-    // The route table built the parameters for this very name.
-    showPage(target.name as 'WidgetNotFound', target.params as undefined, mode);
+    showTarget(target, mode);
   },
 
   /** A plain push by path, sliding in from the bottom, whose result the opener awaits (the address form). */

@@ -1,9 +1,14 @@
-import type { PageName } from './pageTypes';
+import type { PageName, ParamsOf } from './pageTypes';
 
 export type Query = Record<string, string[]>;
-/** A route names its page; the page table loads it. */
-export type RouteTarget = { name: PageName; params: unknown };
+/** A route names its page, with the parameters of that page; the page table loads it. */
+export type RouteTarget<N extends PageName = PageName> = { name: N; params: ParamsOf<N> };
 export type RouteHandler = (query: Query) => RouteTarget;
+
+/** The target of a route, its parameters checked against the page's. */
+export function routeTo<N extends PageName>(name: N, params: ParamsOf<N>): RouteTarget<N> {
+  return { name, params };
+}
 
 /** The first value of a query parameter, or undefined. */
 export function first(query: Query, name: string): string | undefined {

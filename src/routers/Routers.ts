@@ -1,26 +1,31 @@
 import type { IRouterProvider } from './IRouterProvider';
 import { LoginRouter } from './LoginRouter';
-import { first, type Query, type RouteHandler, type RouteTarget, type Router } from './Router';
+import { first, routeTo as target, type Query, type RouteHandler, type Router } from './Router';
 import type { PageName, ParamsOf } from './pageTypes';
-
-function target<N extends PageName>(name: N, params: ParamsOf<N>): RouteTarget {
-  return { name, params };
-}
 
 const notFound: RouteHandler = () => {
   console.log('未找到目标页');
   return target('WidgetNotFound', undefined);
 };
 
+/** The pages that take no parameters. */
+type PlainPage = { [N in PageName]: ParamsOf<N> extends undefined ? N : never }[PageName];
+
 /** A route of a page without parameters. */
 const plain =
-  (name: PageName): RouteHandler =>
-  () => ({ name, params: undefined });
+  (name: PlainPage): RouteHandler =>
+  () =>
+    target(name, undefined);
 
-/** The first value of `name` when it is a decimal integer; ids and tabs come in no other form. */
+/**
+ * The first value of `name` when it is a decimal integer that a number holds exactly; ids and tabs
+ * come in no other form. A longer one is no route: read as a number it would name another id.
+ */
 function decimal(query: Query, name: string): number | undefined {
   const value = first(query, name);
-  return value !== undefined && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const n = Number.parseInt(value, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 export const detailsHandler: RouteHandler = (query) => {

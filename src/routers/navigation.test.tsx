@@ -4,34 +4,7 @@ import { Pressable, View } from 'react-native';
 import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 import { Text } from '../widgets/Text';
 import { NavigatorUtils } from './NavigatorUtils';
-import { Router, first } from './Router';
 import { awaitPage, closePage, navigationRef, type RouteParams } from './pages';
-
-describe('path matching', () => {
-  const A = 'AddAddressPage';
-  const B = 'RegisterPage';
-  const Missing = 'WidgetNotFound';
-  const router = new Router();
-  router.setNotFound(() => ({ name: Missing, params: undefined }));
-  router.define('./addaddress', (q) => ({ name: A, params: { id: first(q, 'id') } }));
-  router.define('/login/register', () => ({ name: B, params: undefined }));
-
-  it.each([
-    ['./addaddress?id=12', A, { id: '12' }],
-    ['./addaddress', A, { id: undefined }],
-    ['./addaddress?id=1&id=2', A, { id: '1' }],
-    ['./addaddress?id=%E5%9C%B0+x', A, { id: '地 x' }],
-    ['/login/register', B, undefined],
-    ['/addaddress', Missing, undefined],
-    ['addaddress', Missing, undefined],
-    ['/login', Missing, undefined],
-    ['/login/register/x', Missing, undefined],
-  ])('%s', (path, page, params) => {
-    const target = router.resolve(path);
-    expect(target?.name).toBe(page);
-    expect(target?.params).toEqual(params);
-  });
-});
 
 function Opener() {
   return (

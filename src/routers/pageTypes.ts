@@ -36,6 +36,7 @@ export type PageTypes = {
   UpdatePasswordPage: Page;
   WebViewPage: Page<{ title?: string; url?: string }>;
   kfWebPage: Page<{ url: string }>;
+  /** `index`: 0 opens on the registration agreement, 1 on the privacy agreement. */
   AgreementPage: Page<{ index: number }>;
 
   // the tab shell
@@ -43,6 +44,7 @@ export type PageTypes = {
 
   // buying devices and orders
   DeviceDetailsPage: Page<{ productId: string }>;
+  /** A new order (a device and a quantity) or an existing order waiting for payment (its id). */
   SureOrderPage: Page<{ device: JsonObject; quantity: number } | { orderId: string }>;
   OrderPayResultPage: Page<{
     /** "order_id" and "real_price" of the order just paid. */

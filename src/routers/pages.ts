@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { PageName, ParamsOf, ResultOf } from './pageTypes';
+import type { RouteTarget } from './Router';
 
 export type { PageName, ParamsOf, ResultOf } from './pageTypes';
 
@@ -28,12 +29,18 @@ export type PageProps<N extends PageName> = {
 export type PageComponent<N extends PageName> = ComponentType<PageProps<N>>;
 
 /**
+ * A component declared as the page `name`. The name it carries keeps two pages with the same
+ * parameters apart, so the page table cannot bind a name to another name's page.
+ */
+export type DefinedPage<N extends PageName> = PageComponent<N> & { readonly pageName: N };
+
+/**
  * Marks a module's page: the page table loads the module on first use and shows this component
  * under `name`. Nothing is registered at run time; the name list is the page types.
  */
-export function definePage<N extends PageName>(name: N, component: PageComponent<N>): PageComponent<N> {
+export function definePage<N extends PageName>(name: N, component: PageComponent<N>): DefinedPage<N> {
   component.displayName ??= name;
-  return component;
+  return Object.assign(component, { pageName: name });
 }
 
 export type PagePresentation =
@@ -70,6 +77,11 @@ function show(name: string, params: unknown, mode: OpenMode, transition: Transit
 /** Shows a page. With `clearStack` it becomes the only page; with `replace` it takes the current page's place. */
 export function showPage<N extends PageName>(name: N, params: ParamsOf<N>, mode: OpenMode = 'push'): void {
   show(name, params, mode, 'native');
+}
+
+/** Shows the page a route resolved to, with the parameters the route built for it. */
+export function showTarget(target: RouteTarget, mode: OpenMode): void {
+  show(target.name, target.params, mode, 'native');
 }
 
 /**

@@ -7,3 +7,8 @@ export function signOutKeys(): void {
   LocalStore.remove('cacheMineData');
   LocalStore.remove('cacheHomeData');
 }
+
+/** The theme override the app reads at every build ("" until the store is open); nothing writes it. */
+export function readThemeOverride(): string {
+  return LocalStore.getString('AppTheme');
+}

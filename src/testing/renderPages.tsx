@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter } from '../app/MyApp';
 import { PageStack, type ExtraPages } from '../app/PageStack';
-import { pageTable } from '../app/pageTable';
+import { pageTable, type PageEntry } from '../app/pageTable';
 import { navigationRef, settleLeftPages, type PageName, type ParamsOf } from '../routers/pages';
+import { readThemeOverride } from '../store/session';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ToastHost } from '../widgets/Toast';
 
@@ -18,7 +19,7 @@ export function stackNames(): string[] {
 /** Waits until `name` is the top page and its module has loaded and rendered. */
 export async function waitForPage(name: string): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
-  const entry = pageTable[name as PageName];
+  const entry: PageEntry | undefined = pageTable[name as PageName];
   if (!entry) return;
   const Page = 'load' in entry ? await entry.load() : entry.component;
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(Page).length).toBeGreaterThan(0));
@@ -43,7 +44,7 @@ function renderStack(first: string, params: unknown, extraPages: ExtraPages | un
   createRouter();
   return render(
     <SafeAreaProvider>
-      <ThemeProvider>
+      <ThemeProvider readOverride={readThemeOverride}>
         <NavigationContainer ref={navigationRef} onStateChange={settleLeftPages}>
           <PageStack firstPage={first} firstParams={params} extraPages={extraPages} />
         </NavigationContainer>

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { LocalStore } from '../store/LocalStore';
 import { effectiveTheme, lightTheme, syncNeedsRebuild, type AppTheme } from './theme';
 
 type ThemeContextValue = { theme: AppTheme; syncTheme: () => void };
@@ -9,18 +8,24 @@ type ThemeContextValue = { theme: AppTheme; syncTheme: () => void };
 // Outside the provider (the toast layer sits above it) the light theme holds.
 const ThemeContext = createContext<ThemeContextValue>({ theme: lightTheme, syncTheme: () => undefined });
 
+export type ThemeProviderProps = {
+  /** The stored theme override ("Dark", "Light", "System"; "" when none), read at every build. */
+  readOverride: () => string;
+  children: ReactNode;
+};
+
 /** Rebuilds the app whenever the phone's mode changes or syncTheme finds a stored override. */
-export function ThemeProvider({ children }: { children: ReactNode }) {
+export function ThemeProvider({ readOverride, children }: ThemeProviderProps) {
   const scheme = useColorScheme();
   const [generation, setGeneration] = useState(0);
   const syncTheme = useCallback(() => {
-    if (syncNeedsRebuild(LocalStore.getString('AppTheme'))) setGeneration((g) => g + 1);
-  }, []);
+    if (syncNeedsRebuild(readOverride())) setGeneration((g) => g + 1);
+  }, [readOverride]);
   const value = useMemo(
-    () => ({ theme: effectiveTheme(LocalStore.getString('AppTheme'), scheme === 'dark'), syncTheme }),
-    // generation is the rebuild signal: "AppTheme" is read again on each one.
+    () => ({ theme: effectiveTheme(readOverride(), scheme === 'dark'), syncTheme }),
+    // generation is the rebuild signal: the override is read again on each one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [scheme, generation, syncTheme],
+    [scheme, generation, syncTheme, readOverride],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { LocalStore } from '../store/LocalStore';
 import { Text } from '../widgets/Text';
 import { darkTheme, effectiveTheme, lightTheme, syncNeedsRebuild } from './theme';
 import { ThemeProvider, useAppTheme, useSyncTheme } from './ThemeProvider';
@@ -34,18 +33,17 @@ function Probe() {
 }
 
 describe('ThemeProvider', () => {
-  it('follows the phone, then a stored override once the store is open and synced', async () => {
+  it('follows the phone, then a stored override once synced', () => {
     (useColorScheme as jest.Mock).mockReturnValue('light');
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
-    await (AsyncStorage.default ?? AsyncStorage).setItem('AppTheme', 'Dark');
+    // The store is closed during the first frames: the override reads empty and the phone decides.
+    let stored = '';
     render(
-      <ThemeProvider>
+      <ThemeProvider readOverride={() => stored}>
         <Probe />
       </ThemeProvider>,
     );
-    // The store is closed during the first frames: the phone decides.
     expect(screen.getByText('light')).toBeTruthy();
-    await act(() => LocalStore.open());
+    stored = 'Dark';
     act(() => screen.getByText('light').props.onPress());
     expect(screen.getByText('dark')).toBeTruthy();
   });

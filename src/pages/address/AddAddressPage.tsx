@@ -15,9 +15,6 @@ import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../../widgets/CheckCircle';
 
-/** The id of the address to edit, as the gateway sent it; "0" for a new one. */
-export type AddAddressParams = { id: string };
-
 /** The mark of the default toggle, blue on this form only. */
 const DEFAULT_BLUE = '#3A7BFB';
 

@@ -11,7 +11,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../../widgets/CheckCircle';
-import { addressLine } from './addressLine';
+import { addressLine } from '../../gateway/addressLine';
 
 type Change = 'setdefault' | 'deladdress';
 

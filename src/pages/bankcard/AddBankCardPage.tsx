@@ -15,7 +15,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { readBankRows, type BankRow } from './bankCards';
+import { readBankRows, type BankRow } from '../../gateway/bankCards';
 
 /** The holder's name from the mine tab's stored dashboard; empty when there is none. */
 export function holderName(stored: string): string {

@@ -11,7 +11,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { isWebAddress } from '../../util/webAddress';
-import { readBankRows, type BankRow } from './bankCards';
+import { readBankRows, type BankRow } from '../../gateway/bankCards';
 
 const LIGHT_TEXT = 'rgba(255, 255, 255, 0.85)';
 const ADD_GREY = '#DDDDDD';

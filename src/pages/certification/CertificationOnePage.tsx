@@ -10,8 +10,8 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { LoadingPage } from '../mine/LoadingPage';
-import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../mine/photoUpload';
+import { LoadingPage } from '../../widgets/LoadingPage';
+import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../../widgets/photoUpload';
 import { Hint, InfoRow, PhotoTile, PrimaryButton, StepBar } from './CertificationParts';
 
 type Side = 'front' | 'back';

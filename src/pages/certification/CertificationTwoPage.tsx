@@ -9,8 +9,8 @@ import { useOneRequest } from '../../util/useOneRequest';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { CenterToast } from '../../widgets/Toast';
-import { LoadingPage } from '../mine/LoadingPage';
-import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../mine/photoUpload';
+import { LoadingPage } from '../../widgets/LoadingPage';
+import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../../widgets/photoUpload';
 import { Hint, PhotoTile, PrimaryButton, StepBar } from './CertificationParts';
 
 /** Step 2: the partner holding the card, then the submission of the verification. */

@@ -10,8 +10,6 @@ import { LoadAssetBackground } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text, TextInput } from '../../widgets/Text';
 
-export type DeviceDetailsParams = { productId: string };
-
 const LOT = 100;
 
 function DeviceDetails({ params }: PageProps<'DeviceDetailsPage'>) {

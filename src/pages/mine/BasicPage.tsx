@@ -12,7 +12,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { isWebAddress } from '../../util/webAddress';
-import { showDemoActionSheet, uploadImage, type PickedPhoto } from './photoUpload';
+import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../../widgets/photoUpload';
 
 /** "基本设置": avatar, name and mobile, the password change and the sign-out. */
 function Basic() {

@@ -5,7 +5,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { Text } from '../../widgets/Text';
 import { ThemeUtils } from '../../widgets/ThemeUtils';
-import { attachLoadingDialog } from './LoadingPage';
+import { attachLoadingDialog } from '../../widgets/LoadingPage';
 
 /** No title, no buttons, and a tap beside it does nothing: only its run closes it. */
 function LoadingDialog({ params, close }: PageProps<'LoadingDialog'>) {

@@ -4,7 +4,7 @@ import { asText } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-import { WebFrame } from '../web/WebFrame';
+import { WebFrame } from '../../widgets/WebFrame';
 
 /** "必修课": one course's web page; back closes the page, whatever the web page's history. */
 function CourseDetail({ params }: PageProps<'CourseDetailPage'>) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { asText } from '../../gateway';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { addressLine } from '../address/addressLine';
+import { addressLine } from '../../gateway/addressLine';
 
 export type AddressSummaryProps = { address: unknown; hasArrow?: boolean };
 

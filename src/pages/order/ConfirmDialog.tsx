@@ -7,8 +7,6 @@ import { Gaps } from '../../widgets/Gaps';
 import { Text } from '../../widgets/Text';
 import { ThemeUtils } from '../../widgets/ThemeUtils';
 
-export type ConfirmDialogParams = { content: string };
-
 /** "确定" then "取消"; a tap beside the box does nothing, so only the buttons close it. */
 function ConfirmDialog({ params, close }: PageProps<'OrderConfirmDialog'>) {
   const theme = useAppTheme();

@@ -17,7 +17,7 @@ describe("the order's device picture", () => {
     [undefined, false],
   ])('"%s" loads: %s', (thumb, loads) => {
     render(
-      <ThemeProvider>
+      <ThemeProvider readOverride={() => ''}>
         <DeviceSummary thumb={thumb} name="Tessivo 设备" price="1200.00" quantity={300} />
       </ThemeProvider>,
     );

@@ -14,12 +14,6 @@ import { NoOrderData, OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatus, type OrderAction } from './OrderStatus';
 import { useOrderAction } from './useOrderAction';
 
-export type OrderDetailParams = {
-  orderId: string;
-  /** Present ("111") when opened after a payment attempt, as the only page. */
-  fromPayment?: string;
-};
-
 function OrderDetail({ params, close }: PageProps<'OrderDetailPage'>) {
   const insets = useSafeAreaInsets();
   // After a failed reload the page shows no data rather than a status that may be stale.

@@ -1,18 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { asText, type JsonObject } from '../../gateway';
+import { asText } from '../../gateway';
 import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-
-export type OrderPayResultParams = {
-  /** "order_id" and "real_price" of the order just paid. */
-  paymentResult: JsonObject;
-  /** "offline" for an allocation order; anything else is an online order. */
-  orderKind?: string;
-};
 
 function OrderPayResult({ params }: PageProps<'OrderPayResultPage'>) {
   const { paymentResult, orderKind } = params;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
+import { asList, asObject, asText, at, useGatewayReply } from '../../gateway';
 import { initWeChat } from '../../platform/wechat';
 import { definePage, doneResult, openPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
@@ -16,9 +16,6 @@ import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
 import { usePaySubmit, type PayType } from './sureOrder/usePaySubmit';
-
-/** A new order (a device and a quantity) or an existing order waiting for payment (its id). */
-export type SureOrderParams = { device: JsonObject; quantity: number } | { orderId: string };
 
 function SureOrder({ params }: PageProps<'SureOrderPage'>) {
   const existingOrderId = 'orderId' in params ? params.orderId : undefined;

@@ -12,7 +12,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
-import { readBankRows } from '../bankcard/bankCards';
+import { readBankRows } from '../../gateway/bankCards';
 import { isWebAddress } from '../../util/webAddress';
 import { arrivalText } from './arrival';
 

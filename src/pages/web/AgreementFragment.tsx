@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { asText, at, useGatewayReply } from '../../gateway';
-import { WebFrame } from './WebFrame';
+import { WebFrame } from '../../widgets/WebFrame';
 
 export type AgreementFragmentProps = { index: number };
 

@@ -6,9 +6,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
 import { AgreementFragment } from './AgreementFragment';
 
-/** 0 opens on the registration agreement, 1 on the privacy agreement. */
-export type AgreementParams = { index: number };
-
 const TABS = ['注册协议', '隐私协议'];
 
 function Agreement({ params }: PageProps<'AgreementPage'>) {

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { WebFrame, type WebFrameHandle } from './WebFrame';
-
-export type WebViewParams = { title?: string; url?: string };
+import { WebFrame, type WebFrameHandle } from '../../widgets/WebFrame';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 

@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { WebFrame } from './WebFrame';
-
-export type KfWebParams = { url: string };
+import { WebFrame } from '../../widgets/WebFrame';
 
 /** The customer-service page: back closes it at once, whatever the page's own history. */
 function KfWeb({ params }: PageProps<'kfWebPage'>) {

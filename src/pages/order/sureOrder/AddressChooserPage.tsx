@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { definePage, type PageProps } from '../../../routers/pages';
 import { ChoiceFrame } from '../../../widgets/ChoiceFrame';
 import { Text } from '../../../widgets/Text';
-import { addressLine } from '../../address/addressLine';
-
-export type AddressChooserParams = { addresses: unknown[] };
+import { addressLine } from '../../../gateway/addressLine';
 
 /** "选择": answers the index of the tapped address; a tap beside the box leaves with nothing. */
 function AddressChooser({ params, close }: PageProps<'AddressChooser'>) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebFrameProps } from './WebFrame.types';
-import { isWebAddress, mayLoadInFrame } from '../../util/webAddress';
+import { isWebAddress, mayLoadInFrame } from '../util/webAddress';
 
 export type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 

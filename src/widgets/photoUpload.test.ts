@@ -1,8 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { photoPicker } from '../../platform/photoPicker';
-import { fakeGateway } from '../../testing/fakeGateway';
+import { photoPicker } from '../platform/photoPicker';
+import { fakeGateway } from '../testing/fakeGateway';
 import { uploadImage } from './photoUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -1,4 +1,4 @@
-import { asList, asObject, asText, type JsonObject } from '../../gateway';
+import { asList, asObject, asText, type JsonObject } from './readers';
 
 /** A card or a bank choice as the gateway lists it; `id` is its "id" in text form. */
 export type BankRow = { id: string; raw: JsonObject };

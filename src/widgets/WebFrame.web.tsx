@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './WebFrame.types';
-import { frameSandbox, isWebAddress } from '../../util/webAddress';
+import { frameSandbox, isWebAddress } from '../util/webAddress';
 
 export type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 

@@ -1,4 +1,4 @@
-import { asText } from '../../gateway';
+import { asText } from './readers';
 
 /** Province, city, district and street of an address record, joined by single spaces. */
 export function addressLine(address: unknown): string {

@@ -1,15 +1,15 @@
 import type { RefObject } from 'react';
 
-import { asList, asText, at, readAction, requestPOSPostAsync } from '../../gateway';
-import type { PickedPhoto } from '../../platform/photoPicker';
-import { openPage } from '../../routers/pages';
+import { asList, asText, at, readAction, requestPOSPostAsync } from '../gateway';
+import type { PickedPhoto } from '../platform/photoPicker';
+import { openPage } from '../routers/pages';
 
-export type { PickedPhoto } from '../../platform/photoPicker';
+export type { PickedPhoto } from '../platform/photoPicker';
 
 // The picker and the image manipulator load only when a picture is first asked for.
 // A picker that cannot load picks nothing.
 const photoPicker = () =>
-  import('../../platform/photoPicker').then(
+  import('../platform/photoPicker').then(
     (m) => m.photoPicker,
     () => undefined,
   );

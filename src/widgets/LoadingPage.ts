@@ -1,4 +1,4 @@
-import { openPage } from '../../routers/pages';
+import { openPage } from '../routers/pages';
 
 // A run closes its dialog by id: the dialog page registers its close here once it is shown, and a
 // close that comes before the dialog's module has loaded is kept until it shows.

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { TAB_RED } from '../../theme/theme';
+import { colors } from '../../theme/colors';
 import { definePage, type PageProps } from '../../routers/pages';
 import type { CashierKind } from '../../routers/pageTypes';
 import { Text } from '../../widgets/Text';
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   kit: { textAlign: 'center', marginTop: 6, marginBottom: 20 },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  pay: { backgroundColor: TAB_RED },
-  payText: { color: '#FFFFFF', fontSize: 16 },
-  abandon: { borderWidth: 1, borderColor: '#CCCCCC' },
-  abandonText: { color: '#666666', fontSize: 16 },
+  pay: { backgroundColor: colors.brandRed },
+  payText: { color: colors.white, fontSize: 16 },
+  abandon: { borderWidth: 1, borderColor: colors.border },
+  abandonText: { color: colors.textSecondary, fontSize: 16 },
 });
