@@ -5,7 +5,6 @@ import { Linking, StyleSheet } from 'react-native';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
 import { ImageUtils } from '../../widgets/ImageUtils';
-import { NOTICE_NEW_DARK, NOTICE_READ_GREY } from './NoticeListPage';
 import * as sanitizer from './sanitizeHtml';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;
@@ -26,10 +25,10 @@ describe('NoticeListPage', () => {
     const [open, closed] = [ImageUtils.getAssetImage('bg/notice_open'), ImageUtils.getAssetImage('bg/notice_close')];
     expect(open).not.toEqual(closed);
     expect([0, 1, 2, 3].map((i) => [iconOf(`notice-${i}`), colourOf(`notice-${i}-title`)])).toEqual([
-      [open, NOTICE_READ_GREY],
-      [closed, NOTICE_NEW_DARK],
-      [closed, NOTICE_NEW_DARK],
-      [closed, NOTICE_NEW_DARK],
+      [open, '#C7C7C7'],
+      [closed, '#353036'],
+      [closed, '#353036'],
+      [closed, '#353036'],
     ]);
     expect(screen.getByTestId('notice-list-footer')).toHaveTextContent('没有更多数据');
   });

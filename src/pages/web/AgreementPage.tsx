@@ -5,6 +5,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
 import { AgreementFragment } from './AgreementFragment';
+import { colors } from '../../theme/colors';
 
 /** 0 opens on the registration agreement, 1 on the privacy agreement. */
 export type AgreementParams = { index: number };
@@ -29,4 +30,4 @@ function Agreement({ params }: PageProps<'AgreementPage'>) {
 
 export const AgreementPage = definePage('AgreementPage', Agreement);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

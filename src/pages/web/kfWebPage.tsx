@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { WebFrame } from './WebFrame';
+import { colors } from '../../theme/colors';
 
 export type KfWebParams = { url: string };
 
@@ -19,6 +20,6 @@ function KfWeb({ params }: PageProps<'kfWebPage'>) {
 export const kfWebPage = definePage('kfWebPage', KfWeb);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  frame: { flex: 1, backgroundColor: colors.white },
 });
