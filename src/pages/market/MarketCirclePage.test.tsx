@@ -104,14 +104,14 @@ describe('MarketCirclePage', () => {
   });
 
   it('draws a poster at its own aspect, a tall one whole, once its size is known', async () => {
-    let sized!: (size: { width: number; height: number }) => void;
-    (Image.getSize as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (sized = resolve)));
+    let sized!: (width: number, height: number) => void;
+    (Image.getSize as jest.Mock).mockImplementationOnce((_uri: string, success: typeof sized) => (sized = success));
     await open();
     const posterStyle = () => StyleSheet.flatten(screen.getByTestId('post-0-poster').props.style);
     expect(posterStyle()).toMatchObject({ width: '100%', height: 200 });
-    expect(Image.getSize).toHaveBeenCalledWith('https://cdn.example.com/poster.png');
+    expect(Image.getSize).toHaveBeenCalledWith('https://cdn.example.com/poster.png', expect.any(Function), expect.any(Function));
 
-    await act(async () => sized({ width: 750, height: 1500 }));
+    await act(async () => sized(750, 1500));
     expect(posterStyle()).toMatchObject({ width: '100%', aspectRatio: 0.5 });
     expect(posterStyle().height).toBeUndefined();
     expect(screen.getByTestId('post-0-poster').props.resizeMode).toBe('contain');

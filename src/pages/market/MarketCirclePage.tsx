@@ -87,11 +87,14 @@ function PosterImage({ uri, testID }: { uri: string; testID: string }) {
   const [measured, setMeasured] = useState<{ uri: string; aspect: number } | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
-    Image.getSize(uri)
-      .then(({ width, height }) => {
+    // The callback form: the web build's getSize answers no promise.
+    Image.getSize(
+      uri,
+      (width, height) => {
         if (isCurrent && width > 0 && height > 0) setMeasured({ uri, aspect: width / height });
-      })
-      .catch(() => undefined);
+      },
+      () => undefined,
+    );
     return () => {
       isCurrent = false;
     };
