@@ -85,15 +85,48 @@ test('the notice row opens the notices; a notice shows its HTML, and its scripts
   assert.equal(await page.evaluate(() => window.noticeRan), undefined);
   assert.equal(await page.locator('iframe').count(), 0);
   assert.equal(await page.locator('script:text("noticeRan")').count(), 0);
+
+  // A body nested 800 levels deep and one whose quote never closes: the text shows and the page still leaves.
+  await gateway.setReply(
+    'marketing/notice/get_detail',
+    ok({
+      notice: {
+        title: '深层通知',
+        create_time: '2020-06-21',
+        content: '<p title="x>引号之后的正文</p><div>' + '<b>'.repeat(800) + '深处的正文',
+      },
+    }),
+  );
+  await byTestId(page, 'app-bar-back').click();
+  await byTestId(page, 'home-tile-guide').click();
+  await visibleText(page, '深处的正文').waitFor();
+  await visibleText(page, '引号之后的正文').waitFor();
+  await byTestId(page, 'app-bar-back').click();
+  await byTestId(page, 'home-notice').waitFor();
   await page.context().close();
 });
 
 test('"营销圈" → "分享" copies the post\'s text, says so, and shares the poster', async () => {
+  const post = {
+    avatar: '',
+    title: 'Tessivo官方',
+    create_time: '2020-06-18 12:00',
+    content: '刷脸支付，轻松收款，赶快加入Tessivo！',
+    poster: `${gateway.origin}/pages/poster.png`,
+  };
+  await gateway.setReply('marketing/get_list', ok({ list: [post] }));
   const page = await openApp(browser, { token: 'e2e-token' });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(APP_URL).origin });
   await visibleText(page, '营销圈').click();
   await visibleText(page, '刷脸支付，轻松收款，赶快加入Tessivo！').waitFor();
   await expectAccessible(page);
+  // The poster (60 × 120) is drawn whole across the row, at its own 1:2 aspect.
+  const poster = byTestId(page, 'post-0-poster');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="post-0-poster"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.height - 2 * box.width) < 2;
+  });
+  assert.ok((await poster.boundingBox()).width > 300, 'across the row');
 
   await visibleText(page, '分享').click();
   await visibleText(page, '分享文本已复制到剪切板，直接粘贴获取分享文本').waitFor();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect } from 'react';
 
 import type { ExtraPages } from '../app/PageStack';
 import { LocalStore } from '../store/LocalStore';
@@ -6,6 +7,20 @@ import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 
 function Broken(): never {
   throw new TypeError('cannot read "13800138000"');
+}
+
+// Thrown after render, while React commits the page: the boundary must still take it.
+function BrokenInLayout() {
+  useLayoutEffect(() => {
+    throw new TypeError('cannot measure "13800138000"');
+  }, []);
+  return null;
+}
+function BrokenInEffect() {
+  useEffect(() => {
+    throw new TypeError('cannot start "13800138000"');
+  }, []);
+  return null;
 }
 
 // A page module whose chunk never arrives, as the page table's lazy entries load them.
@@ -26,6 +41,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('a page that fails', () => {
   it.each([
     ['throws while it renders', 'BrokenPage', testPages({ BrokenPage: Broken }), 'TypeError'],
+    ['throws in a layout effect', 'BrokenPage', testPages({ BrokenPage: BrokenInLayout }), 'TypeError'],
+    ['throws in an effect', 'BrokenPage', testPages({ BrokenPage: BrokenInEffect }), 'TypeError'],
     ['cannot load its module', 'BrokenChunk', brokenChunk, 'ChunkLoadError'],
   ])('%s: a short message, and the error reported by its name alone', async (_, name, pages, errorName) => {
     renderTestPages(name, pages);

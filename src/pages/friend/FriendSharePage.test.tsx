@@ -5,6 +5,7 @@ import { gallery } from '../../platform/gallery';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 import { POSTER_ENTRY } from './FriendSharePage';
 
 const templates = (...ids: unknown[]) => ({
@@ -28,7 +29,7 @@ async function open(stored: number, list: unknown = templates(4, 7, 9)) {
   fakeGateway.reply('sharelist', list);
   renderPages('FriendSharePage');
   await screen.findByText('邀请伙伴');
-  await act(async () => undefined);
+  await settle();
 }
 
 describe('FriendSharePage and the chosen template', () => {
@@ -70,14 +71,18 @@ describe('FriendSharePage and the chosen template', () => {
     expect(detailIds()).toEqual(['7', '12']);
   });
 
-  it('back from the templates changes and asks for nothing', async () => {
+  it('back from the templates, even tapped twice, closes them alone and asks for nothing', async () => {
     await open(7);
     await act(async () => fireEvent.press(screen.getByTestId('poster-styles')));
     await waitForPage('PosterSharePage');
     await waitFor(() => expect(fakeGateway.callsOf('sharelist')).toHaveLength(1));
-    await act(async () => fireEvent.press(screen.getAllByTestId('share-back').at(-1)!));
+    const back = screen.getAllByTestId('share-back').at(-1)!;
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
     await waitFor(() => expect(stackNames()).toEqual(['FriendSharePage']));
-    await act(async () => undefined);
+    await settle();
     expect(LocalStore.getInt('sharc_id')).toBe(7);
     expect(detailIds()).toEqual(['7']);
     expect(fakeGateway.callsOf('sharelist')).toHaveLength(1);
@@ -92,13 +97,13 @@ describe('saving the poster', () => {
     await waitFor(() => expect(shownPoster()).toBe(posterOf(7)));
     fireEvent.press(screen.getByTestId('poster-save'));
     fireEvent.press(screen.getByTestId('poster-save'));
-    await act(async () => undefined);
+    await settle();
     expect(save.mock.calls).toEqual([[posterOf(7), POSTER_ENTRY]]);
     expect(screen.getByTestId('poster-save')).toBeDisabled();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
 
     await act(async () => taken(true));
-    expect(screen.getByTestId('toast')).toHaveTextContent('保存成功');
+    expect(toastText()).toBe('保存成功');
     expect(screen.getByTestId('poster-save')).toBeEnabled();
   });
 
@@ -108,7 +113,7 @@ describe('saving the poster', () => {
     await waitFor(() => expect(shownPoster()).toBe(posterOf(7)));
     await act(async () => fireEvent.press(screen.getByTestId('poster-save')));
     expect(save).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
   });
 
   it('saves nothing while there is no poster', async () => {
@@ -116,6 +121,6 @@ describe('saving the poster', () => {
     await open(0, templates());
     await act(async () => fireEvent.press(screen.getByTestId('poster-save')));
     expect(save).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toastText()).toBeUndefined();
   });
 });

@@ -1,14 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asList, asText, at, useGatewayReply } from '../../gateway';
 import { gallery } from '../../platform/gallery';
 import { definePage, openPage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
+import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
+import { useOneRequest } from '../../util/useOneRequest';
 import { isWebAddress } from '../../util/webAddress';
-import { ShareTitleBar } from './ShareTitleBar';
+import { colors } from '../../theme/colors';
 
 export const POSTER_ENTRY = { title: 'friend_share', description: 'friend share save' };
 
@@ -23,8 +25,7 @@ function templateIds(reply: unknown): number[] {
 function FriendShare(_: PageProps<'FriendSharePage'>) {
   // 0 while no template is chosen; then the id of the one whose poster is shown.
   const [sharcId, setSharcId] = useState(() => LocalStore.getInt('sharc_id'));
-  const [isSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
+  const { isSending: isSaving, send } = useOneRequest();
 
   const templates = useGatewayReply('sharelist', undefined, { skip: sharcId !== 0 });
   const listed = templates.reply;
@@ -46,23 +47,18 @@ function FriendShare(_: PageProps<'FriendSharePage'>) {
 
   const posterUrl = asText(at(poster.reply, 'data', 'poster'));
   const save = async () => {
-    if (saving.current || !isWebAddress(posterUrl)) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      if (await gallery.saveImage(posterUrl, POSTER_ENTRY)) CenterToast.show('保存成功');
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
+    if (!isWebAddress(posterUrl)) return;
+    if (await send(() => gallery.saveImage(posterUrl, POSTER_ENTRY))) CenterToast.show('保存成功');
   };
 
   const showsPoster = sharcId !== 0 || listed !== undefined;
   return (
     <View style={styles.page}>
-      <ShareTitleBar
-        title="邀请伙伴"
-        action={
+      <MyAppBar
+        centerTitle="邀请伙伴"
+        background={colors.white}
+        backTestID="share-back"
+        right={
           <Pressable
             onPress={() => void chooseTemplate()}
             accessibilityRole="button"
@@ -94,7 +90,7 @@ function FriendShare(_: PageProps<'FriendSharePage'>) {
             accessibilityState={{ busy: isSaving, disabled: isSaving }}
             testID="poster-save"
           >
-            {isSaving ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
+            {isSaving ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : null}
             <Text style={styles.saveText}>保存到相册</Text>
           </Pressable>
         </View>
@@ -106,21 +102,21 @@ function FriendShare(_: PageProps<'FriendSharePage'>) {
 export const FriendSharePage = definePage('FriendSharePage', FriendShare);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   action: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
-  actionText: { fontSize: 14, color: '#999999' },
-  body: { flex: 1, backgroundColor: '#FFFFFF', padding: 15 },
+  actionText: { fontSize: 14, color: colors.textMuted },
+  body: { flex: 1, backgroundColor: colors.white, padding: 15 },
   posterArea: { flex: 1, marginBottom: 15, overflow: 'hidden' },
   poster: { width: '100%', height: '100%' },
   saveButton: {
     height: 50,
     borderRadius: 6,
-    backgroundColor: '#D73638',
+    backgroundColor: colors.brandRed,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   saveBusy: { opacity: 0.7 },
   spinner: { marginRight: 8 },
-  saveText: { color: '#FFFFFF', fontSize: 20 },
+  saveText: { color: colors.white, fontSize: 20 },
 });

@@ -4,7 +4,8 @@ import { asInt, asList, asObject, at, useGatewayReply, type JsonObject } from '.
 import { definePage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { isWebAddress } from '../../util/webAddress';
-import { ShareTitleBar } from './ShareTitleBar';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { colors } from '../../theme/colors';
 
 const SIDE = 15;
 const COLUMN_GAP = 20;
@@ -27,7 +28,7 @@ function PosterShare({ close }: PageProps<'PosterSharePage'>) {
 
   return (
     <View style={styles.page}>
-      <ShareTitleBar title="海报样式" />
+      <MyAppBar centerTitle="海报样式" background={colors.white} backTestID="share-back" />
       {reply !== undefined ? (
         <FlatList
           data={templates}
@@ -55,8 +56,8 @@ function PosterShare({ close }: PageProps<'PosterSharePage'>) {
 export const PosterSharePage = definePage('PosterSharePage', PosterShare);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: { padding: SIDE },
   gridRow: { gap: COLUMN_GAP, marginBottom: COLUMN_GAP },
-  image: { width: '100%', height: '100%', backgroundColor: '#F2F2F2' },
+  image: { width: '100%', height: '100%', backgroundColor: colors.placeholder },
 });

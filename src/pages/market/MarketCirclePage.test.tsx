@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
 import { deliverWeChatResponse, wechat } from '../../platform/wechat';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages } from '../../testing/renderPages';
+import { settle, toastText } from '../../testing/screen';
 import { COPIED_TEXT } from './MarketCirclePage';
 
 const post = (extra: Record<string, unknown> = {}) => ({
@@ -15,7 +17,6 @@ const post = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const posts = (...list: unknown[]) => ({ error: 0, message: '', data: { list } });
-const toast = () => screen.queryByTestId('toast');
 
 let share: jest.SpyInstance;
 let copy: jest.SpyInstance;
@@ -49,11 +50,11 @@ describe('MarketCirclePage', () => {
     await open();
     fireEvent.press(screen.getByTestId('post-0-share'));
     expect(copy).toHaveBeenCalledWith('刷脸支付，轻松收款');
-    await act(async () => undefined);
-    expect(toast()).toBeNull();
+    await settle();
+    expect(toastText()).toBeUndefined();
 
     await act(async () => taken(true));
-    expect(toast()).toHaveTextContent(COPIED_TEXT);
+    expect(toastText()).toBe(COPIED_TEXT);
     expect(share).toHaveBeenCalledWith({
       imageUrl: 'https://cdn.example.com/poster.png',
       thumbnailUrl: 'https://cdn.example.com/poster.png',
@@ -72,8 +73,8 @@ describe('MarketCirclePage', () => {
     renderPages('MarketCirclePage');
     await screen.findByText('Tessivo官方');
     await act(async () => fireEvent.press(screen.getByTestId('post-0-share')));
-    if (copied && row.content !== '') expect(toast()).toHaveTextContent(COPIED_TEXT);
-    else expect(toast()).toBeNull();
+    if (copied && row.content !== '') expect(toastText()).toBe(COPIED_TEXT);
+    else expect(toastText()).toBeUndefined();
     expect(share).toHaveBeenCalledTimes(shared ? 1 : 0);
   });
 
@@ -85,14 +86,14 @@ describe('MarketCirclePage', () => {
     await open();
     expect(fakeGateway.callsOf('marketlist')).toHaveLength(1);
     act(() => deliverWeChatResponse({ kind: 'share', errCode }));
-    expect(toast()).toHaveTextContent(text);
+    expect(toastText()).toBe(text);
     await waitFor(() => expect(fakeGateway.callsOf('marketlist')).toHaveLength(2));
   });
 
   it('ignores payment answers, and shares twice when tapped twice', async () => {
     await open();
     act(() => deliverWeChatResponse({ kind: 'pay', errCode: 0 }));
-    expect(toast()).toBeNull();
+    expect(toastText()).toBeUndefined();
     await act(async () => {
       fireEvent.press(screen.getByTestId('post-0-share'));
       fireEvent.press(screen.getByTestId('post-0-share'));
@@ -100,6 +101,20 @@ describe('MarketCirclePage', () => {
     expect(copy).toHaveBeenCalledTimes(2);
     expect(share).toHaveBeenCalledTimes(2);
     expect(fakeGateway.callsOf('marketlist')).toHaveLength(1);
+  });
+
+  it('draws a poster at its own aspect, a tall one whole, once its size is known', async () => {
+    let sized!: (width: number, height: number) => void;
+    (Image.getSize as jest.Mock).mockImplementationOnce((_uri: string, success: typeof sized) => (sized = success));
+    await open();
+    const posterStyle = () => StyleSheet.flatten(screen.getByTestId('post-0-poster').props.style);
+    expect(posterStyle()).toMatchObject({ width: '100%', height: 200 });
+    expect(Image.getSize).toHaveBeenCalledWith('https://cdn.example.com/poster.png', expect.any(Function), expect.any(Function));
+
+    await act(async () => sized(750, 1500));
+    expect(posterStyle()).toMatchObject({ width: '100%', aspectRatio: 0.5 });
+    expect(posterStyle().height).toBeUndefined();
+    expect(screen.getByTestId('post-0-poster').props.resizeMode).toBe('contain');
   });
 
   it('empties the list when a later request yields nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
 
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
@@ -9,6 +9,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { Toast } from '../../widgets/Toast';
 import { isWebAddress } from '../../util/webAddress';
+import { colors } from '../../theme/colors';
 
 export const COPIED_TEXT = '分享文本已复制到剪切板，直接粘贴获取分享文本';
 
@@ -76,8 +77,36 @@ function PostRow({ post, onShare, testID }: { post: JsonObject; onShare: () => v
         </Pressable>
       </View>
       <Text style={styles.content}>{asText(post.content)}</Text>
-      {isWebAddress(poster) ? <Image source={{ uri: poster }} style={styles.poster} resizeMode="cover" /> : null}
+      {isWebAddress(poster) ? <PosterImage uri={poster} testID={`${testID}-poster`} /> : null}
     </View>
+  );
+}
+
+/** The poster across the row at its own aspect, so a tall one keeps its QR code; a fixed height until its size is known. */
+function PosterImage({ uri, testID }: { uri: string; testID: string }) {
+  const [measured, setMeasured] = useState<{ uri: string; aspect: number } | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    // The callback form: the web build's getSize answers no promise.
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (isCurrent && width > 0 && height > 0) setMeasured({ uri, aspect: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
+  const aspect = measured?.uri === uri ? measured.aspect : undefined;
+  return (
+    <Image
+      source={{ uri }}
+      style={aspect !== undefined ? [styles.poster, { aspectRatio: aspect }] : [styles.poster, styles.posterUnsized]}
+      resizeMode="contain"
+      testID={testID}
+    />
   );
 }
 
@@ -86,16 +115,17 @@ export const MarketCirclePage = definePage('MarketCirclePage', MarketCircle);
 const BLUE = '#0084FD';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  gap: { height: 8, backgroundColor: '#F2F2F2' },
-  row: { backgroundColor: '#FFFFFF', padding: 15 },
+  page: { flex: 1, backgroundColor: colors.placeholder },
+  gap: { height: 8, backgroundColor: colors.placeholder },
+  row: { backgroundColor: colors.white, padding: 15 },
   headLine: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.divider },
   headTexts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16, color: '#000000' },
-  time: { fontSize: 14, color: '#999999', marginTop: 2 },
+  title: { fontSize: 16, color: colors.black },
+  time: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
   shareButton: { borderWidth: 1, borderColor: BLUE, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 3 },
   shareText: { color: BLUE, fontSize: 16 },
-  content: { fontSize: 16, color: '#333333', marginVertical: 10 },
-  poster: { width: '100%', aspectRatio: 1 },
+  content: { fontSize: 16, color: colors.text, marginVertical: 10 },
+  poster: { width: '100%' },
+  posterUnsized: { height: 200, backgroundColor: colors.placeholder },
 });

@@ -4,6 +4,7 @@ import { asText, at, useGatewayReply } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
+import { colors } from '../../theme/colors';
 
 /** "商户详情": one merchant's trade volume, device code and activation time. */
 function MerchantDetail({ params }: PageProps<'MerchantDetailPage'>) {
@@ -40,14 +41,14 @@ function Line({ label, value }: { label: string; value: string }) {
 export const MerchantDetailPage = definePage('MerchantDetailPage', MerchantDetail);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  card: { margin: 12, padding: 20, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  page: { flex: 1, backgroundColor: colors.groundLight },
+  card: { margin: 12, padding: 20, borderRadius: 8, backgroundColor: colors.white, alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   amountLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 16 },
-  sign: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
-  amount: { fontSize: 30, fontWeight: 'bold', color: '#333333' },
-  caption: { fontSize: 14, color: '#666666', marginTop: 4, marginBottom: 16 },
+  sign: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  amount: { fontSize: 30, fontWeight: 'bold', color: colors.text },
+  caption: { fontSize: 14, color: colors.textSecondary, marginTop: 4, marginBottom: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 8 },
-  lineLabel: { fontSize: 14, color: '#999999' },
-  lineValue: { fontSize: 14, color: '#333333', flexShrink: 1, textAlign: 'right' },
+  lineLabel: { fontSize: 14, color: colors.textMuted },
+  lineValue: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
 });

@@ -6,6 +6,7 @@ import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { litStars } from './litStars';
+import { colors } from '../../theme/colors';
 
 /** "我的商户": the merchant totals and every merchant, rated by its activations. */
 function MyMerchant({ params }: PageProps<'MyMerchantPage'>) {
@@ -83,13 +84,11 @@ function ListItem({ shop, litStar, unlitStar, onPress, testID }: ListItemProps) 
 
 export const MyMerchantPage = definePage('MyMerchantPage', MyMerchant);
 
-const WHITE = '#FFFFFF';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: colors.white },
   head: { height: 170, width: '100%', alignItems: 'center', justifyContent: 'center' },
   headCaption: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
-  headTotal: { color: WHITE, fontSize: 40, marginVertical: 4 },
+  headTotal: { color: colors.white, fontSize: 40, marginVertical: 4 },
   pill: {
     width: 200,
     height: 30,
@@ -98,32 +97,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: WHITE, fontSize: 14 },
-  heading: { textAlign: 'center', fontSize: 15, color: '#333333', paddingVertical: 12, backgroundColor: WHITE },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  pillText: { color: colors.white, fontSize: 14 },
+  heading: { textAlign: 'center', fontSize: 15, color: colors.text, paddingVertical: 12, backgroundColor: colors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerLight },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colors.divider,
   },
   left: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  number: { fontSize: 12, color: '#999999', marginVertical: 4 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  number: { fontSize: 12, color: colors.textMuted, marginVertical: 4 },
   stars: { flexDirection: 'row', gap: 2 },
   right: { width: 130, flexDirection: 'row', alignItems: 'center' },
-  rule: { width: 1, height: 30, backgroundColor: '#E5E5E5' },
+  rule: { width: 1, height: 30, backgroundColor: colors.dividerLight },
   money: { flex: 1, alignItems: 'center' },
-  moneyCaption: { fontSize: 14, color: '#666666' },
-  moneyValue: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginTop: 2 },
+  moneyCaption: { fontSize: 14, color: colors.textSecondary },
+  moneyValue: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 2 },
   arrow: {
     width: 8,
     height: 8,
     borderTopWidth: 1.5,
     borderRightWidth: 1.5,
-    borderColor: '#BBBBBB',
+    borderColor: colors.borderLight,
     transform: [{ rotate: '45deg' }],
     marginRight: 15,
   },

@@ -28,11 +28,21 @@ describe('merchant stars', () => {
     [2, 2],
     [3, 3],
     [7, 3],
+    [-1, 3],
+    ['0', 0],
+    ['1', 1],
+    ['2', 2],
+    [' 2 ', 2],
+    ['12', 3],
     [undefined, 0],
     [null, 0],
-    ['2', 0],
+    ['', 0],
+    ['二', 0],
+    ['2.5', 0],
+    ['2e1', 0],
     [1.5, 0],
-    [-1, 0],
+    [Number.NaN, 0],
+    [true, 0],
   ])('"activate_number" %j lights %i', (value, lit) => {
     expect(litStars(value)).toBe(lit);
   });

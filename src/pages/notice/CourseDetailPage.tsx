@@ -5,6 +5,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { WebFrame } from '../../widgets/WebFrame';
+import { colors } from '../../theme/colors';
 
 /** "必修课": one course's web page; back closes the page, whatever the web page's history. */
 function CourseDetail({ params }: PageProps<'CourseDetailPage'>) {
@@ -25,9 +26,9 @@ function CourseDetail({ params }: PageProps<'CourseDetailPage'>) {
 export const CourseDetailPage = definePage('CourseDetailPage', CourseDetail);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   head: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  time: { fontSize: 12, color: '#999999', marginTop: 6 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
   frame: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { TitledPagedList } from '../../widgets/TitledPagedList';
 import { isWebAddress } from '../../util/webAddress';
+import { colors } from '../../theme/colors';
 
 /** "必修课": the required courses page by page. */
 function CourseList(_: PageProps<'CourseListPage'>) {
@@ -15,7 +16,7 @@ function CourseList(_: PageProps<'CourseListPage'>) {
       title="必修课"
       testID="course-list"
       list={list}
-      backgroundColor="#FFFFFF"
+      backgroundColor={colors.white}
       renderItem={(course, index) => <CourseRow course={course} testID={`course-${index}`} />}
     />
   );
@@ -46,7 +47,7 @@ export const CourseListPage = definePage('CourseListPage', CourseList);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   texts: { flex: 1, marginRight: 10, alignSelf: 'stretch', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  time: { fontSize: 12, color: '#999999', marginTop: 6 },
-  thumb: { width: 105, height: 75, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
+  thumb: { width: 105, height: 75, borderRadius: 4, backgroundColor: colors.placeholder },
 });

@@ -5,6 +5,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { NoticeHtml } from './NoticeHtml';
+import { colors } from '../../theme/colors';
 
 const PADDING = 15;
 
@@ -29,8 +30,8 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
 export const NoticeDetailPage = definePage('NoticeDetailPage', NoticeDetail);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: PADDING },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  time: { fontSize: 12, color: '#999999', marginTop: 6, marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 6, marginBottom: 12 },
 });

@@ -6,6 +6,7 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { TitledPagedList } from '../../widgets/TitledPagedList';
+import { colors } from '../../theme/colors';
 
 /** "通知公告": the notices page by page, those already read marked. */
 function NoticeList(_: PageProps<'NoticeListPage'>) {
@@ -15,7 +16,7 @@ function NoticeList(_: PageProps<'NoticeListPage'>) {
       title="通知公告"
       testID="notice-list"
       list={list}
-      backgroundColor="#F8F8F8"
+      backgroundColor={colors.groundLight}
       renderItem={(notice, index) => <NoticeRow notice={notice} testID={`notice-${index}`} />}
     />
   );
@@ -45,14 +46,13 @@ function NoticeRow({ notice, testID }: { notice: JsonObject; testID: string }) {
 
 export const NoticeListPage = definePage('NoticeListPage', NoticeList);
 
-export const NOTICE_READ_GREY = '#C7C7C7';
-export const NOTICE_NEW_DARK = '#353036';
+const NOTICE_READ_GREY = '#C7C7C7';
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     marginHorizontal: 12,
     marginBottom: 3,
     padding: 12,
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: 16, fontWeight: 'bold' },
   titleRead: { color: NOTICE_READ_GREY },
-  titleNew: { color: NOTICE_NEW_DARK },
-  time: { fontSize: 12, color: '#999999', marginTop: 4 },
+  titleNew: { color: colors.heading },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
 });

@@ -1,12 +1,15 @@
+import { RenderHTML } from '@native-html/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
 import { ImageUtils } from '../../widgets/ImageUtils';
-import { NOTICE_NEW_DARK, NOTICE_READ_GREY } from './NoticeListPage';
+import * as sanitizer from './sanitizeHtml';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;
+
+afterEach(() => jest.restoreAllMocks());
 
 const listPage = (list: unknown[], total = 1) => ({ error: 0, message: '', data: { total, list } });
 const notice = (id: unknown, browse?: unknown) => ({ id, title: `通知${String(id)}`, create_time: '2020-06-18', browse });
@@ -22,10 +25,10 @@ describe('NoticeListPage', () => {
     const [open, closed] = [ImageUtils.getAssetImage('bg/notice_open'), ImageUtils.getAssetImage('bg/notice_close')];
     expect(open).not.toEqual(closed);
     expect([0, 1, 2, 3].map((i) => [iconOf(`notice-${i}`), colourOf(`notice-${i}-title`)])).toEqual([
-      [open, NOTICE_READ_GREY],
-      [closed, NOTICE_NEW_DARK],
-      [closed, NOTICE_NEW_DARK],
-      [closed, NOTICE_NEW_DARK],
+      [open, '#C7C7C7'],
+      [closed, '#353036'],
+      [closed, '#353036'],
+      [closed, '#353036'],
     ]);
     expect(screen.getByTestId('notice-list-footer')).toHaveTextContent('没有更多数据');
   });
@@ -56,25 +59,50 @@ describe('NoticeDetailPage', () => {
   const body =
     '<p>欢迎<strong>加入</strong></p><script>globalThis.noticeRan = 1; document.write("脚本")</script>' +
     '<img src="https://cdn.example.com/missing.png" onerror="globalThis.noticeRan = 2">' +
-    '<p><a href="https://example.com/more">了解更多</a> <a href="javascript:globalThis.noticeRan=3">点我</a></p>';
-
-  it('draws the body without its script or handlers, and its links lead nowhere', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    '<p onclick="steal()"><a href="https://example.com/more">了解更多</a> <a href="javascript:globalThis.noticeRan=3">点我</a></p>' +
+    '<iframe src="https://evil.example.com/"></iframe><p title="open>尾声</p>';
+  const openNotice = (content: string) => {
     fakeGateway.reply('noticedetial', {
       error: 0,
       message: '',
-      data: { notice: { title: '上线通知', create_time: '2020-06-01 09:00', content: body } },
+      data: { notice: { title: '上线通知', create_time: '2020-06-01 09:00', content } },
     });
     renderPages('NoticeDetailPage', { noticeId: 12 });
+  };
+  const rendererInput = () => String(screen.UNSAFE_getByType(RenderHTML).props.source.html);
+
+  it('hands the renderer no script, handler, frame or javascript: link, keeps the text, and its links lead nowhere', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openNotice(body);
     await screen.findByText('上线通知');
     expect(screen.getByText('2020-06-01 09:00')).toBeTruthy();
     expect(screen.getByText('加入')).toBeTruthy();
+    expect(screen.getByText('尾声')).toBeTruthy();
+    expect(rendererInput()).not.toMatch(/<script|<iframe|\bon[a-z]+=|javascript:|noticeRan/i);
     expect(screen.queryByText(/noticeRan|脚本/)).toBeNull();
 
     fireEvent.press(screen.getByText('了解更多'));
     fireEvent.press(screen.getByText('点我'));
     expect(openURL).not.toHaveBeenCalled();
     expect((globalThis as { noticeRan?: number }).noticeRan).toBeUndefined();
+  });
+
+  it('draws a body nested 800 levels deep, flattened, and the page still works', async () => {
+    openNotice('<b>'.repeat(800) + '深处的正文');
+    expect(await screen.findByText('深处的正文')).toBeTruthy();
+    expect(screen.queryByText('页面出错了，请稍后再试')).toBeNull();
+  });
+
+  it('refuses a body too deep for the renderer with the page error, not a dead app', async () => {
+    // Given a sanitiser that let the depth through
+    jest.spyOn(sanitizer, 'sanitizeHtml').mockImplementation((html) => html);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openNotice('<b>'.repeat(800) + '深处的正文');
+    // then the page shows its error state, and the app still answers a tap
+    expect(await screen.findByText('页面出错了，请稍后再试')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-error-leave')));
+    await waitFor(() => expect(stackNames().at(-1)).not.toBe('NoticeDetailPage'));
   });
 
   it('stays empty when the notice does not come', async () => {

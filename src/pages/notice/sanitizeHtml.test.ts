@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { MAX_NESTING, nestingDepth, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -28,8 +28,39 @@ describe('sanitizeHtml', () => {
     ['a script inside an svg', '<svg><g><script>x()</script></g><text>t</text></svg>after', 'after'],
     ['styles that load or run', '<div style="background:url(javascript:x)">a</div><style>p{}</style>', '<div>a</div>'],
     ['unknown tags, content kept', '<html><body><marquee>滚动</marquee><button>b</button></body></html>', '滚动b'],
+    ['a CDATA section, with what it holds', '<![CDATA[<script>alert(1)</script>]]>正文', '正文'],
+    [
+      'styles that size, place, move or hide',
+      '<p style="color:#D73638;position:fixed;top:0;width:9999px;font-size:90px;transform:scale(9);display:none;z-index:9">x</p>',
+      '<p style="color:#D73638">x</p>',
+    ],
   ])('drops %s', (_, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  // Broken markup must not take the rest of the notice with it.
+  it.each([
+    ['a quote left open', '<p title="abc>被吞掉的正文</p>', '被吞掉的正文<p></p>'],
+    ['a quote left open in a link', '<a href="https://a.example.com/x>详情</a>后文', '详情后文'],
+    ['an svg never closed', '<p>a</p><svg><script>x()</script>后文', '<p>a</p>后文'],
+    ['an iframe never closed', '<iframe src="https://evil.example.com">后文<b>粗</b>', '后文<b>粗</b>'],
+    ['a plaintext never closed', '<plaintext>后文<img src=x onerror=alert(1)>', '后文'],
+    ['an abrupt empty comment', '前<!-->中<!-- x -->后', '前中后'],
+    ['a comment never closed', '前<!-- 后文 <script>x()</script>', '前 后文 '],
+    ['a CDATA section never closed', '前<![CDATA[后文', '前后文'],
+    ['a script never closed still runs nothing', '<p>a</p><script>alert(1)</script', '<p>a</p>'],
+  ])('keeps the text after %s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    ['3,000 nested blocks', '<div>'.repeat(3000) + '正文'],
+    ['800 nested bold tags', '<b>'.repeat(800) + '正文'],
+    ['deep nesting inside a kept table', '<table><tr><td>' + '<span>'.repeat(500) + '正文' + '</span>'.repeat(500)],
+  ])('flattens %s beyond the bound, text kept', (_, html) => {
+    const clean = sanitizeHtml(html);
+    expect(nestingDepth(clean)).toBeLessThanOrEqual(MAX_NESTING);
+    expect(clean).toContain('正文');
   });
 
   it('keeps the formatting of a notice, with web links and pictures', () => {

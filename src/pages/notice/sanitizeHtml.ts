@@ -1,5 +1,7 @@
-// Notice bodies are HTML written elsewhere and sent by the gateway: outside input. Only the tags and
-// attributes below survive, rebuilt by us, so the renderer never sees a script, a handler or a frame.
+// Notice bodies are HTML written elsewhere and sent by the gateway: outside input. They are read by
+// the same parser the renderer uses, and only the tags and attributes below survive, rebuilt by us,
+// so the renderer never sees a script, a handler or a frame, nor a tree deep enough to break it.
+import { Parser } from 'htmlparser2';
 
 const KEPT_TAGS = new Set([
   ...['p', 'br', 'div', 'span', 'section', 'article', 'header', 'footer', 'figure', 'figcaption', 'center'],
@@ -9,23 +11,6 @@ const KEPT_TAGS = new Set([
 ]);
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
-/** Elements that never have content or an end tag, kept or not. */
-const EMPTY_TAGS = new Set([
-  ...VOID_TAGS,
-  'frame',
-  'embed',
-  'param',
-  'source',
-  'track',
-  'input',
-  'link',
-  'meta',
-  'base',
-  'area',
-  'col',
-  'wbr',
-  'keygen',
-]);
 
 /** Dropped with everything inside them; any other unknown tag is dropped and its content kept. */
 const DROPPED_WITH_CONTENT = new Set([
@@ -33,19 +18,18 @@ const DROPPED_WITH_CONTENT = new Set([
   ...['template', 'svg', 'math', 'textarea', 'select', 'title', 'head', 'xmp', 'plaintext', 'video', 'audio', 'canvas', 'form'],
 ]);
 
-/** Elements whose content is raw text up to their end tag, never markup. */
-const RAW_TEXT = new Set([
-  'script',
-  'style',
-  'textarea',
-  'title',
-  'xmp',
-  'iframe',
-  'noembed',
-  'noframes',
-  'noscript',
-  'plaintext',
-]);
+/** What these hold is code, never text to show, even when their end tag is missing. */
+const CODE_TAGS = new Set(['script', 'style']);
+
+/**
+ * Kept elements nested deeper than this lose their tags, not their text. Real notices nest a dozen
+ * levels at most; the renderer and React's commit walk recurse once per level and overflow the
+ * stack somewhere in the hundreds.
+ */
+export const MAX_NESTING = 24;
+
+/** Each round mends one piece of broken markup; a body that needs more keeps what the last round read. */
+const MAX_ROUNDS = 16;
 
 const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href', 'title'],
@@ -58,150 +42,187 @@ const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 const NUMBER_ATTRIBUTES = new Set(['width', 'height', 'colspan', 'rowspan', 'start']);
 
-// Inline styles carry the editor's colours and sizes; anything that could load or run is refused.
-const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding|[<>]/i;
+const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|(rgb|rgba|hsl|hsla)\(\s*[\d.%]+(\s*[,\s/]\s*[\d.%]+){2,3}\s*\))$/i;
+const DECORATION = /^(none|underline|overline|line-through)(\s+(underline|overline|line-through))*$/i;
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  colon: ':',
-  tab: '\t',
-  newline: '\n',
+// Inline styles keep the editor's colours and emphasis; sizes, positions, transforms and display,
+// which could cover the page or push the notice out of view, go with anything that loads or runs.
+const KEPT_STYLES: Record<string, RegExp> = {
+  color: COLOUR,
+  'background-color': COLOUR,
+  'font-weight': /^(normal|bold|bolder|lighter|[1-9]00)$/i,
+  'font-style': /^(normal|italic|oblique)$/i,
+  'text-align': /^(left|right|center|justify|start|end)$/i,
+  'text-decoration': DECORATION,
+  'text-decoration-line': DECORATION,
 };
 
-function decodeEntities(value: string): string {
-  return value.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? Number.parseInt(body.slice(2), 16) : Number.parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
-
-const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeText = (text: string) =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/\u00a0/g, '&nbsp;');
 const escapeValue = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A value the attribute may keep, decoded, or undefined when it has to go. */
-function keptValue(name: string, raw: string): string | undefined {
-  const value = decodeEntities(raw);
+function keptStyle(value: string): string | undefined {
+  const kept: string[] = [];
+  for (const declaration of value.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const text = declaration
+      .slice(colon + 1)
+      .replace(/!important\s*$/i, '')
+      .trim();
+    if (KEPT_STYLES[name]?.test(text)) kept.push(`${name}:${text}`);
+  }
+  return kept.length > 0 ? kept.join(';') : undefined;
+}
+
+/** A value the attribute may keep (the parser has decoded it), or undefined when it has to go. */
+function keptValue(name: string, value: string): string | undefined {
   if (ADDRESS_ATTRIBUTES.has(name)) {
     // Browsers ignore blanks around an address and tabs or line breaks inside it.
     const address = value.replace(/[\t\n\r]/g, '').trim();
     return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : undefined;
   }
   if (NUMBER_ATTRIBUTES.has(name)) return /^\d{1,5}%?$/.test(value.trim()) ? value.trim() : undefined;
-  if (name === 'style') return UNSAFE_STYLE.test(value) ? undefined : value;
+  if (name === 'style') return keptStyle(value);
   if (name === 'color') return /^#?[0-9a-z]{1,20}$/i.test(value.trim()) ? value.trim() : undefined;
   return value;
 }
 
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
-
-function keptAttributes(tag: string, source: string): string {
+function keptAttributes(tag: string, attributes: Record<string, string>): string {
   const allowed = KEPT_ATTRIBUTES[tag] ?? [];
-  const seen = new Set<string>();
   let out = '';
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = (match[1] ?? '').toLowerCase();
-    if (seen.has(name) || (name !== 'style' && !allowed.includes(name))) continue;
-    seen.add(name);
-    const value = keptValue(name, match[2] ?? match[3] ?? match[4] ?? '');
+  for (const [name, raw] of Object.entries(attributes)) {
+    if (name !== 'style' && !allowed.includes(name)) continue;
+    const value = keptValue(name, raw);
     if (value !== undefined) out += ` ${name}="${escapeValue(value)}"`;
   }
   return out;
 }
 
-/** Where the tag that starts at `from` ends (its ">"), skipping quoted values; -1 when it never ends. */
-function tagEnd(html: string, from: number): number {
-  let quote = '';
-  for (let i = from; i < html.length; i++) {
-    const c = html[i];
-    if (quote) {
-      if (c === quote) quote = '';
-    } else if (c === '"' || c === "'") {
-      quote = c;
-    } else if (c === '>') {
-      return i;
-    }
-  }
-  return -1;
+type Frame = { name: string; start: number; tagEnd: number; isKept: boolean; dropsContent: boolean };
+/** A stretch of the source to take out before reading it again. */
+type Cut = { from: number; to: number };
+type Reading = { html: string; cut?: Cut };
+
+/** Where markup that never ends is taken to end: at its first ">", as browsers end a bogus comment. */
+function toFirstGt(source: string, from: number): Cut {
+  const gt = source.indexOf('>', from);
+  return { from, to: gt < 0 ? source.length : gt + 1 };
+}
+
+/** One reading of the source, and the first piece of broken markup that swallowed what follows it. */
+function readOnce(source: string): Reading {
+  let out = '';
+  let keptDepth = 0;
+  let droppedDepth = 0;
+  let inCdata = false;
+  let pendingTag: number | undefined;
+  let unclosedDropped: Cut | undefined;
+  let cut: Cut | undefined;
+  const stack: Frame[] = [];
+
+  const parser: Parser = new Parser(
+    {
+      onopentagname(name) {
+        pendingTag = parser.startIndex;
+        const dropsContent = droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name);
+        const isKept = !dropsContent && KEPT_TAGS.has(name) && keptDepth < MAX_NESTING;
+        stack.push({ name, start: parser.startIndex, tagEnd: parser.startIndex, isKept, dropsContent });
+        if (dropsContent) droppedDepth++;
+        if (isKept && !VOID_TAGS.has(name)) keptDepth++;
+      },
+      onopentag(name, attributes) {
+        pendingTag = undefined;
+        const frame = stack.at(-1);
+        if (!frame) return;
+        frame.tagEnd = parser.endIndex + 1;
+        if (!frame.isKept) return;
+        const kept = keptAttributes(name, attributes);
+        if (name === 'img' && !kept.includes(' src=')) {
+          frame.isKept = false;
+          return;
+        }
+        out += `<${name}${kept}>`;
+      },
+      onclosetag(name, isImplied) {
+        const frame = stack.pop();
+        if (!frame) return;
+        if (frame.dropsContent) {
+          droppedDepth--;
+          // Still open when the body ended: what it would have hidden is the rest of the notice.
+          const isAtEnd = isImplied && parser.startIndex >= source.length;
+          if (isAtEnd && droppedDepth === 0 && !CODE_TAGS.has(frame.name) && frame.start !== pendingTag) {
+            unclosedDropped = { from: frame.start, to: frame.tagEnd };
+          }
+          return;
+        }
+        if (!frame.isKept || VOID_TAGS.has(name)) return;
+        keptDepth--;
+        out += `</${name}>`;
+      },
+      ontext(text) {
+        if (droppedDepth === 0 && !inCdata) out += escapeText(text);
+      },
+      oncomment() {
+        // A comment that never ends runs to the end of the body: its opener goes, what follows is read.
+        if (source[parser.endIndex] === '>' || cut !== undefined) return;
+        const from = parser.startIndex;
+        cut = { from, to: from + (source.startsWith('<!--', from) ? 4 : 2) };
+      },
+      oncdatastart() {
+        inCdata = true;
+        // As with a comment, a section that never ends gives up its opener and the rest is read.
+        const from = parser.startIndex;
+        if (source[parser.endIndex] !== '>' && cut === undefined) cut = { from, to: from + '<![CDATA['.length };
+      },
+      oncdataend() {
+        inCdata = false;
+      },
+    },
+    { decodeEntities: true, recognizeCDATA: true },
+  );
+  parser.write(source);
+  parser.end();
+
+  if (cut === undefined && pendingTag !== undefined) cut = toFirstGt(source, pendingTag);
+  if (cut === undefined) cut = unclosedDropped;
+  return { html: out, cut };
 }
 
 /** The notice body with only the kept tags and attributes, ready for the HTML renderer. */
 export function sanitizeHtml(html: string): string {
-  let out = '';
-  let i = 0;
-  // Names of the dropped elements we are inside of, innermost last.
-  const dropped: string[] = [];
-  const emitText = (text: string) => {
-    if (dropped.length === 0) out += escapeText(text);
-  };
-
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      emitText(html.slice(i));
-      break;
-    }
-    emitText(html.slice(i, lt));
-    const rest = html.slice(lt, lt + 4);
-    if (rest.startsWith('<!--')) {
-      const end = html.indexOf('-->', lt + 4);
-      i = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    if (/^<[!?]/.test(rest)) {
-      const end = html.indexOf('>', lt);
-      i = end < 0 ? html.length : end + 1;
-      continue;
-    }
-    const tag = /^<(\/?)([a-z][a-z0-9:-]*)/i.exec(html.slice(lt, lt + 64));
-    if (!tag) {
-      emitText('<');
-      i = lt + 1;
-      continue;
-    }
-    const isClose = tag[1] === '/';
-    const name = (tag[2] ?? '').toLowerCase();
-    const end = tagEnd(html, lt + tag[0].length);
-    if (end < 0) {
-      // A tag that never closes: what follows cannot be trusted as text either.
-      break;
-    }
-    const inside = html.slice(lt + tag[0].length, end);
-    i = end + 1;
-
-    if (isClose) {
-      if (dropped.length > 0) {
-        if (dropped[dropped.length - 1] === name) dropped.pop();
-      } else if (KEPT_TAGS.has(name) && !VOID_TAGS.has(name)) {
-        out += `</${name}>`;
-      }
-      continue;
-    }
-    const selfClosing = /\/\s*$/.test(inside);
-    if (RAW_TEXT.has(name)) {
-      // Raw text runs to the first matching end tag, whatever it looks like inside.
-      const close = html.slice(i).search(new RegExp(`</${name}[\\s/>]`, 'i'));
-      if (close < 0) break;
-      const closeEnd = html.indexOf('>', i + close);
-      i = closeEnd < 0 ? html.length : closeEnd + 1;
-      continue;
-    }
-    if (DROPPED_WITH_CONTENT.has(name) || dropped.length > 0) {
-      if (!selfClosing && !EMPTY_TAGS.has(name) && (DROPPED_WITH_CONTENT.has(name) || dropped.includes(name))) dropped.push(name);
-      continue;
-    }
-    if (!KEPT_TAGS.has(name)) continue;
-    const attributes = keptAttributes(name, inside);
-    if (name === 'img' && !attributes.includes(' src=')) continue;
-    out += `<${name}${attributes}>`;
+  let source = html;
+  let reading = readOnce(source);
+  // Markup that never ends (a quote left open, an unclosed frame or comment) would swallow the rest
+  // of the notice: take it out and read the body again, so the text after it stays.
+  for (let round = 1; reading.cut && round < MAX_ROUNDS; round++) {
+    source = source.slice(0, reading.cut.from) + source.slice(reading.cut.to);
+    reading = readOnce(source);
   }
-  return out;
+  return reading.html;
+}
+
+/** How deep the elements of a body nest; the notice refuses to draw one the sanitiser did not bound. */
+export function nestingDepth(html: string): number {
+  let depth = 0;
+  let deepest = 0;
+  const parser = new Parser({
+    onopentag(name) {
+      if (VOID_TAGS.has(name)) return;
+      depth++;
+      deepest = Math.max(deepest, depth);
+    },
+    onclosetag(name) {
+      if (!VOID_TAGS.has(name)) depth--;
+    },
+  });
+  parser.write(html);
+  parser.end();
+  return deepest;
 }

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { isWebAddress } from '../../util/webAddress';
+import { colors } from '../../theme/colors';
 
 export type PartnerFragmentProps = {
   /** Sent as "type" with every page. */
@@ -78,16 +79,16 @@ function MonthBox({ partner, image, prefix }: { partner: JsonObject; image: stri
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F8F8F8', marginTop: 8 },
-  gap: { height: 8, backgroundColor: '#F8F8F8' },
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 12 },
+  list: { flex: 1, backgroundColor: colors.groundLight, marginTop: 8 },
+  gap: { height: 8, backgroundColor: colors.groundLight },
+  row: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  avatar: { width: 33, height: 33, borderRadius: 16.5, backgroundColor: '#EEEEEE' },
-  name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  avatar: { width: 33, height: 33, borderRadius: 16.5, backgroundColor: colors.divider },
+  name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerLight },
   columns: { flexDirection: 'row', paddingVertical: 10 },
   column: { flex: 1, alignItems: 'center' },
-  figure: { fontSize: 14, color: '#333333', marginVertical: 2 },
-  label: { fontSize: 12, color: '#999999', marginVertical: 2 },
+  figure: { fontSize: 14, color: colors.text, marginVertical: 2 },
+  label: { fontSize: 12, color: colors.textMuted, marginVertical: 2 },
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0', marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import { ImageUtils, LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { PartnerFragment } from './PartnerFragment';
+import { colors } from '../../theme/colors';
 
 type Pair = readonly [figure: string, label: string];
 
@@ -61,10 +62,10 @@ function Pairs({ reply, pairs, testID }: { reply: GatewayReply; pairs: readonly 
 
 export const WodehuobanPage = definePage('WodehuobanPage', Wodehuoban);
 
-const WHITE = '#FFFFFF';
+const WHITE = colors.white;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.groundLight },
   body: { flex: 1 },
   head: { height: 217, width: '100%', justifyContent: 'space-evenly', paddingHorizontal: 15 },
   pairs: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
 import { AgreementFragment } from './AgreementFragment';
+import { colors } from '../../theme/colors';
 
 const TABS = ['注册协议', '隐私协议'];
 
@@ -26,4 +27,4 @@ function Agreement({ params }: PageProps<'AgreementPage'>) {
 
 export const AgreementPage = definePage('AgreementPage', Agreement);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { WebFrame } from '../../widgets/WebFrame';
+import { colors } from '../../theme/colors';
 
 /** The customer-service page: back closes it at once, whatever the page's own history. */
 function KfWeb({ params }: PageProps<'kfWebPage'>) {
@@ -17,6 +18,6 @@ function KfWeb({ params }: PageProps<'kfWebPage'>) {
 export const kfWebPage = definePage('kfWebPage', KfWeb);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  frame: { flex: 1, backgroundColor: colors.white },
 });

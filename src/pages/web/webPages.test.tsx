@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { showPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
+import { settle } from '../../testing/screen';
 import { frameSandbox, isWebAddress, mayLoadInFrame } from '../../util/webAddress';
 
 // A web view that records its address and can be told it has history.
@@ -97,7 +98,7 @@ describe('AgreementPage', () => {
     fakeGateway.reply('agremment', reply);
     renderPages('AgreementPage', { index: 0 });
     await waitFor(() => expect(fakeGateway.callsOf('agremment')).toHaveLength(1));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 });

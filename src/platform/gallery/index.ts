@@ -16,7 +16,7 @@ export const gallery: GalleryKit = {
       if (!permission.granted) return false;
       // The gallery takes no description: the title names the file, which is what it shows.
       const file = new File(Paths.cache, `${entry.title}.${image.extension}`);
-      file.write(new Uint8Array(await image.blob.arrayBuffer()));
+      file.write(image.bytes);
       await MediaLibrary.saveToLibraryAsync(file.uri);
       return true;
     } catch {

@@ -8,7 +8,7 @@ export const gallery: GalleryKit = {
   async saveImage(url, entry) {
     const image = await fetchImage(url);
     if (!image) return false;
-    const address = URL.createObjectURL(image.blob);
+    const address = URL.createObjectURL(new Blob([image.bytes as Uint8Array<ArrayBuffer>], { type: image.type }));
     try {
       const link = document.createElement('a');
       link.href = address;
