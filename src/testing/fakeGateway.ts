@@ -1,16 +1,17 @@
 import type { GatewayClient, GatewayReply, Params } from '../gateway/client';
+import type { EndpointKey } from '../gateway/endpointTable';
 
 // Screen tests talk to this stand-in of the gateway module (jest.setup.js swaps it in);
 // the real client is tested over HTTP against the test gateway.
 
-export type FakeCall = { kind: 'get' | 'post' | 'upload' | 'account'; key: string; params: Params };
+export type FakeCall = { kind: 'get' | 'post' | 'upload' | 'account'; key: EndpointKey; params: Params };
 type Answer = GatewayReply | undefined | ((params: Params) => GatewayReply | undefined | Promise<GatewayReply | undefined>);
 
-const answers = new Map<string, Answer[]>();
-const fallback = new Map<string, Answer>();
+const answers = new Map<EndpointKey, Answer[]>();
+const fallback = new Map<EndpointKey, Answer>();
 export const calls: FakeCall[] = [];
 
-async function answer(kind: FakeCall['kind'], key: string, params: Params = {}): Promise<GatewayReply | undefined> {
+async function answer(kind: FakeCall['kind'], key: EndpointKey, params: Params = {}): Promise<GatewayReply | undefined> {
   calls.push({ kind, key, params });
   const queue = answers.get(key);
   const next = queue && queue.length > 0 ? queue.shift() : fallback.get(key);
@@ -19,11 +20,11 @@ async function answer(kind: FakeCall['kind'], key: string, params: Params = {}):
 
 export const fakeGateway = {
   /** Every call of `key` answers this (a reply, nothing, or a function of the parameters). */
-  reply(key: string, value: Answer): void {
+  reply(key: EndpointKey, value: Answer): void {
     fallback.set(key, value);
   },
   /** The next call of `key` alone answers this; then earlier `once` values, then `reply`. */
-  once(key: string, value: Answer): void {
+  once(key: EndpointKey, value: Answer): void {
     const queue = answers.get(key) ?? [];
     queue.push(value);
     answers.set(key, queue);
@@ -35,7 +36,7 @@ export const fakeGateway = {
     return { promise, resolve };
   },
   calls,
-  callsOf(key: string): FakeCall[] {
+  callsOf(key: EndpointKey): FakeCall[] {
     return calls.filter((c) => c.key === key);
   },
   reset(): void {

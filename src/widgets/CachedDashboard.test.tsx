@@ -77,7 +77,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   signOutKeys();
   LocalStore.setString('token', 't');
-  for (const [key, id] of Object.entries(KEYS)) fakeGateway.reply(key, ok(`${id}-1`));
+  for (const [key, id] of Object.entries(KEYS)) fakeGateway.reply(key as keyof typeof KEYS, ok(`${id}-1`));
 });
 afterEach(() => jest.useRealTimers());
 

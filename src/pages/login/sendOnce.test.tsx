@@ -1,3 +1,4 @@
+import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -59,7 +60,7 @@ async function stepTwoWithHand() {
 
 type Form = {
   page: string;
-  key: string;
+  key: EndpointKey;
   open: () => Promise<void>;
   button: string;
   /** The button's next tap after the reply sends again (a code button counts down instead). */

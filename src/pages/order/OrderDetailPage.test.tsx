@@ -1,3 +1,4 @@
+import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openPage } from '../../routers/pages';
@@ -84,7 +85,7 @@ describe('OrderDetailPage', () => {
     expect(await screen.findByText('无数据')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, string, EndpointKey, { status: number; status_str: string }]>([
     ['取消订单', '是否取消订单?', 'ordercancel', { status: -1, status_str: '已关闭' }],
     ['确认收货', '是否确认收货?', 'orderfinish', { status: 3, status_str: '已完成' }],
   ])('"%s" asks "%s", sends %s with the id as received and shows the new status', async (button, question, key, after) => {

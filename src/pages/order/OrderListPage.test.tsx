@@ -1,3 +1,4 @@
+import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocalStore } from '../../store/LocalStore';
@@ -83,7 +84,7 @@ describe('OrderListPage', () => {
     expect(screen.getAllByText('￥360000.00')).toHaveLength(6);
   });
 
-  it.each([
+  it.each<[string, number, string, EndpointKey]>([
     ['cancel', 0, '是否取消订单?', 'ordercancel'],
     ['receive', 2, '是否确认收货?', 'orderfinish'],
   ])('"%s" asks first, sends the id as received, then shows the list from page 1', async (action, status, question, key) => {

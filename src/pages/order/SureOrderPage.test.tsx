@@ -1,3 +1,4 @@
+import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alipay } from '../../platform/alipay';
@@ -239,7 +240,7 @@ describe('"确认支付" for a new order', () => {
   });
 
   // Only the integer 0 is a success; any other "error" (or none) is a refusal with its message.
-  it.each([
+  it.each<[EndpointKey, string, object]>([
     ['onlineordersubmit', 'an "error" as text', { error: '1', message: '库存不足' }],
     ['onlineordersubmit', 'no "error"', { message: '库存不足', data: { status: 0, order_id: 1 } }],
     ['onlineordersubmit', 'an "error" of null', { error: null, message: '库存不足' }],

@@ -1,3 +1,4 @@
+import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
@@ -37,7 +38,7 @@ async function askTwiceThenConfirm(tap: () => void) {
 
 type Case = {
   page: string;
-  key: string;
+  key: EndpointKey;
   open: () => Promise<void>;
   send: () => Promise<void>;
   /** The tap that starts it, tried again while the request is under way. */

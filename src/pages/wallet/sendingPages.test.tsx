@@ -1,3 +1,4 @@
+import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, openPage } from '../../routers/pages';
@@ -38,7 +39,7 @@ async function openOverOpener(open: () => Promise<unknown>, name: string) {
 
 type Sender = {
   page: string;
-  endpoint: string;
+  endpoint: EndpointKey;
   /** Opens the page, filled in so that a tap sends. */
   open: () => Promise<void>;
   tap: () => Promise<void>;

@@ -1,7 +1,7 @@
+import type { EndpointKey, Params } from '../../gateway';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Params } from '../../gateway';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { navigationRef } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
@@ -140,7 +140,7 @@ describe('the wallet heads', () => {
     ['MyBagPage', 'mybag-ledger', { mybag }],
     ['ShareBagPage', 'sharebag-ledger', { sharebag, sharebaglist: page(1, [{ trans_amount: 1, num: 1 }]) }],
   ] as const)('%s: the head stands above the ledger, which fills the rest of the page', async (name, ledgerID, replies) => {
-    for (const [key, reply] of Object.entries(replies)) fakeGateway.reply(key, reply);
+    for (const [key, reply] of Object.entries(replies)) fakeGateway.reply(key as EndpointKey, reply);
     renderPages(name);
     const ledger = await screen.findByTestId(ledgerID);
     await settle();
