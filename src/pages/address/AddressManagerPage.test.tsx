@@ -3,18 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 import { toastText } from '../../testing/screen';
+import { shanghaiAddress } from '../../testing/fixtures';
 
 const rows = [
-  {
-    id: 301,
-    realname: '王晓明',
-    mobile: '13812345678',
-    province: '上海市',
-    city: '上海市',
-    area: '长宁区',
-    address: '延安西路1088号',
-    is_default: 1,
-  },
+  { ...shanghaiAddress, is_default: 1 },
   {
     id: 302,
     realname: '李娜',

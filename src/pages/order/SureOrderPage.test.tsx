@@ -6,17 +6,10 @@ import { deliverWeChatResponse, wechat } from '../../platform/wechat';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 import { toastText } from '../../testing/screen';
+import { shanghaiAddress } from '../../testing/fixtures';
 
 const device = { id: 15, name: 'Tessivo 刷脸付款码设备', thumb: '', price: '1200.00' };
-const shanghai = {
-  id: 301,
-  realname: '王晓明',
-  mobile: '13812345678',
-  province: '上海市',
-  city: '上海市',
-  area: '长宁区',
-  address: '延安西路1088号',
-};
+const shanghai = shanghaiAddress;
 const hangzhou = {
   id: 302,
   realname: '李娜',

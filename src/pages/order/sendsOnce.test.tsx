@@ -3,21 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
+import { shanghaiAddress } from '../../testing/fixtures';
 
 // Every page that changes something: a double tap sends once, the lock holds until the reply
 // (here none at all, so the page stays), and frees for the next tap.
 
 const ok = (data: unknown) => ({ error: 0, message: '', data });
 const payMethods = { wechat: { success: true }, alipay: { success: true } };
-const address = {
-  id: 301,
-  realname: '王晓明',
-  mobile: '13812345678',
-  province: '上海市',
-  city: '上海市',
-  area: '长宁区',
-  address: '延安西路1088号',
-};
+const address = shanghaiAddress;
 const order = { id: 20931, status: 0, ordersn: 'ON202405211530420931', total_price: '1200.00', real_price: '1200.00' };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
