@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, at, useGatewayReply, type GatewayReply } from '../../gateway';
 import { CachedDashboard, statisticsDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { toChartPoints, type ChartPeriod, type LinearSales } from './chartPoints';
-import { TurnoverChart } from './TurnoverChart';
+import { PERIOD_DAYS, toChartPoints, type ChartPeriod, type LinearSales } from './chartPoints';
+
+// The chart and its drawing library (most of this tab's weight) load on the tab's first show, not
+// with the tab shell, whose home tab shows no chart. Its frame stays empty until then.
+const loadChart = () => import('./TurnoverChart');
+const TurnoverChart = lazy(() => loadChart().then((m) => ({ default: m.TurnoverChart })));
+const CHART_HEIGHT = 210;
 
 const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', name));
 
@@ -16,15 +21,25 @@ export function CartPage() {
   // Only the reply to the newest chart request counts: a slow 7-day reply must not follow a 30-day one.
   const chart = useGatewayReply('chartlist', { time_type: chartPeriod });
   // A reply without a list leaves the chart as it was.
-  const [drawn, setDrawn] = useState<{ reply: GatewayReply | undefined; points: LinearSales[] }>({
+  // The points keep the period of the reply they came from: the chart shows that many days.
+  const [drawn, setDrawn] = useState<{ reply: GatewayReply | undefined; points: LinearSales[]; period: ChartPeriod }>({
     reply: undefined,
     points: [],
+    period: chartPeriod,
   });
   if (chart.reply !== drawn.reply) {
     const list = at(chart.reply, 'data', 'list');
-    setDrawn({ reply: chart.reply, points: Array.isArray(list) ? toChartPoints(list, new Date()) : drawn.points });
+    setDrawn(
+      Array.isArray(list)
+        ? { reply: chart.reply, points: toChartPoints(list, new Date()), period: chartPeriod }
+        : { ...drawn, reply: chart.reply },
+    );
   }
-  const chartPoints = drawn.points;
+
+  // The figures may come first: start loading the chart at once.
+  useEffect(() => {
+    loadChart().catch(() => undefined);
+  }, []);
 
   const dashboard = useCachedDashboard(statisticsDashboard, { onRefreshData: chart.reload });
 
@@ -55,7 +70,9 @@ export function CartPage() {
           <PeriodChip text="近7天" isSelected={chartPeriod === 'last_7_day'} onPress={() => choosePeriod('last_7_day')} />
           <PeriodChip text="近30天" isSelected={chartPeriod === 'last_30_day'} onPress={() => choosePeriod('last_30_day')} />
         </View>
-        <TurnoverChart points={chartPoints} />
+        <Suspense fallback={<View style={styles.chartSpace} />}>
+          <TurnoverChart points={drawn.points} days={PERIOD_DAYS[drawn.period]} />
+        </Suspense>
         <Text style={[styles.heading, styles.performance]}>业绩分析</Text>
         <View style={styles.columns}>
           <Figure caption="激活奖励" value={field(reply, 'total_activate_money')} testID="stat-activate" />
@@ -120,6 +137,7 @@ const styles = StyleSheet.create({
   value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: STAT_RED },
   valueLarge: { fontSize: 25 },
   line: { height: 1, backgroundColor: '#F9F9FB', marginBottom: 16 },
+  chartSpace: { height: CHART_HEIGHT },
   trendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   trendTexts: { flex: 1 },
   trendDates: { marginTop: 4, fontSize: 12, color: '#999999' },
