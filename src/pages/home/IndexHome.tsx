@@ -1,13 +1,9 @@
 import {
   createNavigatorFactory,
-  TabActions,
-  TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type NavigationHelpers,
   type ParamListBase,
-  type TabNavigationState,
-  type TabRouterOptions,
 } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -21,6 +17,7 @@ import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MemberPage } from '../mine/MemberPage';
 import { CartPage } from '../statistics/CartPage';
 import { HomePage } from './HomePage';
+import { ShellTabActions, shellTabRouter, type ShellTabState } from './shellTabRouter';
 
 type TabItem = { name: string; title: string; icon: string; page: ComponentType };
 
@@ -32,7 +29,7 @@ const TABS: readonly TabItem[] = [
 
 const TAB_GREY = '#ACACAC';
 
-type TabState = TabNavigationState<ParamListBase>;
+type TabState = ShellTabState;
 type TabEvents = { tabPress: { data: undefined; canPreventDefault: true } };
 type TabNavigation = NavigationHelpers<ParamListBase, TabEvents>;
 
@@ -51,7 +48,7 @@ function BottomBar({ state, navigation }: { state: TabState; navigation: TabNavi
           const press = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!isSelected && !event.defaultPrevented) {
-              navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+              navigation.dispatch({ ...ShellTabActions.jumpTo(route.name), target: state.key });
             }
           };
           return (
@@ -81,30 +78,27 @@ function BottomBar({ state, navigation }: { state: TabState; navigation: TabNavi
   );
 }
 
-type TabShellProps = DefaultNavigatorOptions<ParamListBase, string | undefined, TabState, object, TabEvents, TabNavigation> &
-  TabRouterOptions;
+type TabShellProps = DefaultNavigatorOptions<ParamListBase, string | undefined, TabState, object, TabEvents, TabNavigation>;
 
 /**
- * The shell's own tab navigator over React Navigation's tab router, which the app already carries
- * for its stack: the bottom-tab package would add its animations, headers and screen containers
- * to the first signed-in screen, and the shell uses none of them. A tab page mounts when its tab
- * is first shown and then stays mounted, hidden, so each keeps its state; it learns that its tab
- * is shown through the router's focus events and state.
+ * The shell's own tab navigator: the bottom-tab package would add its animations, headers and
+ * screen containers to the first signed-in screen, and the shell uses none of them. A tab page
+ * mounts when its tab is first shown and then stays mounted, hidden, so each keeps its state; it
+ * learns that its tab is shown through the navigator's focus events and state.
  */
-function TabShellNavigator({ id, initialRouteName, children, screenOptions, backBehavior }: TabShellProps) {
+function TabShellNavigator({ id, initialRouteName, children, screenOptions }: TabShellProps) {
   const theme = useAppTheme();
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabState,
-    TabRouterOptions,
+    { initialRouteName?: string },
     Record<string, () => void>,
     object,
     TabEvents
-  >(TabRouter, {
+  >(shellTabRouter, {
     id,
     initialRouteName,
     children,
     screenOptions,
-    backBehavior,
   });
   const focusedKey = state.routes[state.index]?.key;
   const [shown, setShown] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
