@@ -1,31 +1,19 @@
 // Shared pieces of the e2e flows: the browser at a phone's size, the app's address, the gateway's control.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { afterEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.mjs';
+
+export { chromiumPath };
+
 const require = createRequire(import.meta.url);
 const { gatewayControl } = require('../tools/test-gateway/control.js');
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const gateway = gatewayControl(process.env.GATEWAY_ORIGIN ?? 'http://127.0.0.1:8787');
-
-/** Debian's Chromium, found on PATH or named by CHROMIUM_PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 /**
  * Faults no flow may leave behind, in any page it opens: a crash report (the crash reporter's
@@ -57,25 +45,17 @@ function watchFaults(page) {
   });
 }
 
-afterEach(() => {
-  const found = faults.splice(0);
-  if (found.length > 0) throw new Error(`the app reported faults during this flow:\n${found.join('\n')}`);
-});
+// Only under the test runner: the benchmarks open pages through launch() too.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(() => {
+    const found = faults.splice(0);
+    if (found.length > 0) throw new Error(`the app reported faults during this flow:\n${found.join('\n')}`);
+  });
+}
 
 /** Chromium, with every page of every context it makes watched for faults. */
 export async function launch() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
