@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { asText, at, useGatewayReply, type GatewayReply } from '../../gateway';
 import { CachedDashboard, statisticsDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
@@ -118,35 +119,40 @@ function PeriodChip({ text, isSelected, onPress }: { text: string; isSelected: b
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
     >
-      <Text style={[styles.chipText, { color: isSelected ? '#FFFFFF' : '#B4B5BA' }]}>{text}</Text>
+      <Text style={[styles.chipText, { color: isSelected ? colors.white : CHIP_OFF_TEXT }]}>{text}</Text>
     </Pressable>
   );
 }
 
+// Colours only the statistics tab shows.
 const STAT_RED = '#FC5D2B';
+const CARD_LINE = '#F9F9FB';
+const CHIP_ON = '#FD483F';
+const CHIP_OFF = '#F3F4F6';
+const CHIP_OFF_TEXT = '#B4B5BA';
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#D73638', paddingHorizontal: 15 },
+  ground: { backgroundColor: colors.brandRed, paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  headerTitle: { marginLeft: 10, color: '#FFFFFF', fontSize: 19 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#353036' },
+  headerTitle: { marginLeft: 10, color: colors.white, fontSize: 19 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
   columns: { flexDirection: 'row', marginVertical: 16 },
   figure: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: 14, color: '#999999' },
+  caption: { fontSize: 14, color: colors.textMuted },
   value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: STAT_RED },
   valueLarge: { fontSize: 25 },
-  line: { height: 1, backgroundColor: '#F9F9FB', marginBottom: 16 },
+  line: { height: 1, backgroundColor: CARD_LINE, marginBottom: 16 },
   chartSpace: { height: CHART_HEIGHT },
   trendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   trendTexts: { flex: 1 },
-  trendDates: { marginTop: 4, fontSize: 12, color: '#999999' },
+  trendDates: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   chip: { width: 50, height: 24, borderRadius: 12, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
-  chipOn: { backgroundColor: '#FD483F' },
-  chipOff: { backgroundColor: '#F3F4F6' },
+  chipOn: { backgroundColor: CHIP_ON },
+  chipOff: { backgroundColor: CHIP_OFF },
   chipText: { fontSize: 12 },
   performance: { marginTop: 16 },
   totalBlock: { alignItems: 'center' },
-  totalCaption: { fontSize: 14, color: '#353036' },
+  totalCaption: { fontSize: 14, color: colors.heading },
   space: { height: 200 },
 });
