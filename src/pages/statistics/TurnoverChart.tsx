@@ -144,7 +144,6 @@ export function TurnoverChart({ points, days }: TurnoverChartProps) {
 }
 
 const styles = StyleSheet.create({
-  // Nothing the library draws may spill over the figures around the chart.
-  frame: { height: CHART_HEIGHT, width: '100%', overflow: 'hidden' },
+  frame: { height: CHART_HEIGHT, width: '100%' },
   axisText: { fontSize: 10, color: colors.textMuted },
 });
