@@ -1,11 +1,10 @@
 // Prints the gzipped JavaScript of the web export: what index.html loads before the first screen,
 // what a signed-in start fetches until the home tab shows its figures (measured in Chromium against
 // the test gateway), and all of it; beside the blank app's export when the shared baseline is there.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
-import { describe, inspectSignedInStart, inspectWebExport } from './web-export.mjs';
+import { describe, findBaseline, inspectSignedInStart, inspectWebExport } from './web-export.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, 'dist');
@@ -14,10 +13,7 @@ const outDir = path.join(root, 'dist');
 const gatewayOrigin = `http://127.0.0.1:${Number(process.env.SIZE_GATEWAY_PORT || 8799)}`;
 if (process.argv[2] !== '--no-build') await buildWeb(outDir, gatewayOrigin, { sourceMaps: true });
 
-// ../shared in the main checkout; a worktree sits one level deeper.
-const baselineDir = [path.join(root, '..', 'shared'), path.join(root, '..', '..', 'shared')]
-  .map((dir) => path.join(dir, 'baseline', 'blank-expo56-dist'))
-  .find((dir) => existsSync(dir));
+const baselineDir = findBaseline(root);
 const baseline = baselineDir ? inspectWebExport(baselineDir) : undefined;
 const report = inspectWebExport(outDir);
 let signedIn;

@@ -34,6 +34,13 @@ export function inspectWebExport(dir) {
   return { scripts: scripts.map((f) => path.basename(f)), firstLoad, all, common: common !== undefined, shared };
 }
 
+/** The blank app's export in the shared baseline: ../shared in the main checkout, ../../shared from a worktree. */
+export function findBaseline(root) {
+  return [path.join(root, '..', 'shared'), path.join(root, '..', '..', 'shared')]
+    .map((dir) => path.join(dir, 'baseline', 'blank-expo56-dist'))
+    .find((dir) => existsSync(dir));
+}
+
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
