@@ -11,10 +11,17 @@ const colorLite = path.join(__dirname, 'src/vendor/color.js');
 // react-native-web and so defeats tree shaking; its ES sources (what phones take) import what they use.
 const HTML_RENDERER = /^@(native-html|jsamr)\//;
 
+// On the web, import() loads a page's chunk before requiring its module (src/app/loadChunkFirst.js).
+const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module';
+const loadChunkFirst = path.join(__dirname, 'src/app/loadChunkFirst.js');
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorLite };
   const next = resolve ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === EXPO_ASYNC_REQUIRE) {
+    return { type: 'sourceFile', filePath: loadChunkFirst };
+  }
   if (platform === 'web' && HTML_RENDERER.test(moduleName)) {
     return next({ ...context, mainFields: ['react-native', ...context.mainFields] }, moduleName, platform);
   }

@@ -78,3 +78,52 @@ test('"数据" shows the statistics and the chart; "近30天" asks for 30 days; 
   assert.equal((await received('statistics')).length, 1);
   await page.context().close();
 });
+
+test('the chart loads with its tab, not the home tab, and a negative day stays inside its frame', async () => {
+  await gateway.setReply('statistics/get_chart_area_list', {
+    body: {
+      error: 0,
+      message: '',
+      data: {
+        list: [
+          { time: '06-18', money: '1200.00' },
+          { time: '06-19', money: '-5000.00' },
+          { time: '06-20', money: '300.00' },
+        ],
+      },
+    },
+  });
+  const page = await openApp(browser, { token: 'e2e-token' });
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.js')),
+    );
+  await visibleText(page, '12860.50').waitFor();
+  assert.ok(!(await scripts()).some((name) => name.startsWith('TurnoverChart')), 'the home tab loaded the chart');
+
+  await tab(page, '数据').click();
+  await visibleText(page, '06-19').waitFor();
+  assert.ok((await scripts()).some((name) => name.startsWith('TurnoverChart')));
+  // Let the line's animation end before measuring.
+  await page.waitForTimeout(800);
+  // Nothing of the chart may reach the period chips above it or the heading below it.
+  const above = await visibleText(page, '近7天').boundingBox();
+  const below = await visibleText(page, '业绩分析').boundingBox();
+  const drawings = await page
+    .getByTestId('turnover-chart')
+    .locator('svg')
+    .evaluateAll((svgs) =>
+      svgs.map((svg) => ({ top: svg.getBoundingClientRect().top, bottom: svg.getBoundingClientRect().bottom })),
+    );
+  assert.ok(above && below && drawings.length > 0);
+  for (const { top, bottom } of drawings) {
+    assert.ok(
+      top >= above.y + above.height && bottom <= below.y,
+      `drawn from ${top} to ${bottom}, between ${above.y + above.height} and ${below.y}`,
+    );
+  }
+  await page.context().close();
+});

@@ -1,9 +1,13 @@
 // Shared pieces of the e2e flows: the browser at a phone's size, the app's address, the gateway's control.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { afterEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.mjs';
+
+export { chromiumPath };
 
 const require = createRequire(import.meta.url);
 const { gatewayControl } = require('../tools/test-gateway/control.js');
@@ -11,33 +15,54 @@ const { gatewayControl } = require('../tools/test-gateway/control.js');
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const gateway = gatewayControl(process.env.GATEWAY_ORIGIN ?? 'http://127.0.0.1:8787');
 
-/** Debian's Chromium, found on PATH or named by CHROMIUM_PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+/**
+ * Faults no flow may leave behind, in any page it opens: a crash report (the crash reporter's
+ * stand-in logs each one, also for a page that fell into its error state), an uncaught error or an
+ * unhandled rejection. Each test fails after it runs when one of them fired, naming them all.
+ */
+const CRASH_REPORT = /^crash report \(/;
+
+/**
+ * Faults that are known and benign, each with the reason it may fire. Keep it short: a fault
+ * listed here can come back unseen.
+ */
+const KNOWN_BENIGN = [
+  // { pattern: /what the fault says/, why: 'why it does no harm' },
+];
+
+const faults = [];
+
+function noteFault(page, text) {
+  if (KNOWN_BENIGN.some(({ pattern }) => pattern.test(text))) return;
+  faults.push(`${text}  (at ${page.url()})`);
 }
 
-export async function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+function watchFaults(page) {
+  page.on('pageerror', (error) => noteFault(page, `uncaught: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (CRASH_REPORT.test(text)) noteFault(page, text);
   });
+}
+
+// Only under the test runner: the benchmarks open pages through launch() too.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(() => {
+    const found = faults.splice(0);
+    if (found.length > 0) throw new Error(`the app reported faults during this flow:\n${found.join('\n')}`);
+  });
+}
+
+/** Chromium, with every page of every context it makes watched for faults. */
+export async function launch() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('page', watchFaults);
+    return context;
+  };
+  return browser;
 }
 
 /**
@@ -47,7 +72,10 @@ export async function launch() {
 export async function openApp(browser, { token, route } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', hasTouch: false });
   if (token !== undefined) {
-    await context.addInitScript((t) => window.localStorage.setItem('secure:token', t), token);
+    // Init scripts run in every document, also the first about:blank, where storage is denied.
+    await context.addInitScript((t) => {
+      if (window.location.protocol.startsWith('http')) window.localStorage.setItem('secure:token', t);
+    }, token);
   }
   const page = await context.newPage();
   await page.goto(route === undefined ? APP_URL : `${APP_URL}/?route=${encodeURIComponent(route)}`);

@@ -1,7 +1,6 @@
 // Benchmark, not a test: the web export's first-load JavaScript and Lighthouse (mobile) on the
 // sign-in page, side by side with the blank Expo app in ../shared/baseline, runs alternated.
 // Prints medians and the ratios to the blank app; without the baseline it measures the app alone.
-import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -10,7 +9,7 @@ import lighthouse from 'lighthouse';
 
 import { chromiumPath } from '../e2e/support.mjs';
 import { buildWeb } from './build-web.mjs';
-import { inspectWebExport, kb } from './web-export.mjs';
+import { findBaseline, inspectWebExport, kb } from './web-export.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('./serve-static.js');
@@ -18,11 +17,11 @@ const { serveStatic } = require('./serve-static.js');
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const runs = Number(process.env.BENCH_RUNS || 5);
 const appDir = path.join(root, 'dist');
-const baselineDir = path.join(root, '..', 'shared', 'baseline', 'blank-expo56-dist');
+const baselineDir = findBaseline(root);
 
 if (!process.argv.includes('--no-build')) await buildWeb(appDir, 'https://gateway.example');
 const sites = [{ name: 'app', dir: appDir }];
-if (existsSync(baselineDir)) sites.push({ name: 'blank', dir: baselineDir });
+if (baselineDir) sites.push({ name: 'blank', dir: baselineDir });
 
 for (const site of sites) {
   site.server = await serveStatic(site.dir, 0);

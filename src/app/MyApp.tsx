@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Router } from '../routers/Router';
 import { Routers } from '../routers/Routers';
 import { readThemeOverride } from '../store/session';
 import { ToastHost } from '../widgets/Toast';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { PageStack } from './PageStack';
 import './sharedParts';
 import { startRoute } from './startRoute';
@@ -41,14 +42,14 @@ function navigationTheme(theme: AppTheme): Theme {
 function AppShell() {
   const theme = useAppTheme();
   return (
-    <NavigationContainer
-      ref={navigationRef}
+    <AppNavigationContainer
+      navigationRef={navigationRef}
       theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => APP_TITLE }}
+      title={APP_TITLE}
       onStateChange={settleLeftPages}
     >
       <PageStack firstPage="SplashPage" firstParams={{ startRoute: startRoute() }} />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 

@@ -10,6 +10,9 @@ type StackParams = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<StackParams>();
 
 type ScreenProps = NativeStackScreenProps<StackParams>;
+
+/** Black at 54 % behind a dialog page. */
+const DIALOG_SCRIM = 'rgba(0, 0, 0, 0.54)';
 type AnyPage = ComponentType<PageProps<any>>;
 
 /** Pages a test puts on the stack beside the app's own, by name. */
@@ -59,7 +62,7 @@ export function PageStack({ firstPage, firstParams, extraPages }: PageStackProps
               ? {
                   presentation: 'transparentModal',
                   animation: 'fade',
-                  contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+                  contentStyle: { backgroundColor: DIALOG_SCRIM },
                 }
               : route.params?.transition === 'fromBottom'
                 ? { animation: 'slide_from_bottom', animationDuration: 250, contentStyle: { backgroundColor: theme.background } }

@@ -1,5 +1,7 @@
-import { Linking } from 'react-native';
+import { I18nManager, Linking } from 'react-native';
 
-// The notices' HTML renderer and the mine tab both use Linking. A module is shaken out of the app's
-// script unless something here uses it, so this reference keeps it there (see sharedParts.ts).
+// A module is shaken out of the app's script unless something here uses it (see sharedParts.ts):
+// the notices' HTML renderer and the mine tab both use Linking; the tab strip's pager and the
+// turnover chart both read I18nManager.
 void Linking;
+void I18nManager;

@@ -5,6 +5,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
+import { settle } from '../../testing/screen';
 import { PULL_WAIT_MS } from '../../widgets/CachedDashboard';
 
 const index = (data: Record<string, unknown> = {}) => ({
@@ -35,7 +36,7 @@ const topPage = () => {
 async function showHome(reply: unknown = index()) {
   fakeGateway.reply('getPosIndex', reply as never);
   renderPages('IndexHome');
-  await act(async () => undefined);
+  await settle();
 }
 
 beforeAll(() => LocalStore.open());

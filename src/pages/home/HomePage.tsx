@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
 import { openPage, showPage } from '../../routers/pages';
 import { CachedDashboard, homeDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
@@ -153,51 +154,52 @@ function Tile({ caption, value, icon, onPress, testID }: TileProps) {
   );
 }
 
-const WHITE = '#FFFFFF';
-const GREY = '#999999';
+// Colours only the home tab shows.
+const DOT_GREY = '#DDDDDD';
+const TILE_GAP = '#F9F9F9';
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  title: { flex: 1, textAlign: 'center', color: WHITE, fontSize: 19 },
-  todayCaption: { marginTop: 16, textAlign: 'center', color: WHITE, fontSize: 14, opacity: 0.4 },
-  todayAmount: { marginTop: 6, textAlign: 'center', color: WHITE, fontSize: 40, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 19 },
+  todayCaption: { marginTop: 16, textAlign: 'center', color: colors.white, fontSize: 14, opacity: 0.4 },
+  todayAmount: { marginTop: 6, textAlign: 'center', color: colors.white, fontSize: 40, fontWeight: 'bold' },
   shopRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12, marginBottom: 20 },
-  shopText: { color: WHITE, fontSize: 12 },
-  card: { backgroundColor: WHITE, borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
+  shopText: { color: colors.white, fontSize: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
   badge: { alignSelf: 'flex-end', width: 51, height: 18, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: WHITE, fontSize: 10 },
+  badgeText: { color: colors.white, fontSize: 10 },
   shortcuts: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingBottom: 18 },
   shortcut: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   shortcutTexts: { marginLeft: 10 },
-  shortcutTitle: { fontSize: 14, fontWeight: 'bold', color: '#353036' },
-  shortcutLine: { marginTop: 3, fontSize: 10, color: GREY },
+  shortcutTitle: { fontSize: 14, fontWeight: 'bold', color: colors.heading },
+  shortcutLine: { marginTop: 3, fontSize: 10, color: colors.textMuted },
   dots: { height: 24, justifyContent: 'space-between' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#DDDDDD' },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: DOT_GREY },
   noticeRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   noticeLines: { flex: 1, marginHorizontal: 10 },
-  noticeText: { fontSize: 14, color: GREY, lineHeight: 22 },
+  noticeText: { fontSize: 14, color: colors.textMuted, lineHeight: 22 },
   arrow: {
     width: 8,
     height: 8,
     borderTopWidth: 1.5,
     borderRightWidth: 1.5,
-    borderColor: '#BBBBBB',
+    borderColor: colors.borderLight,
     transform: [{ rotate: '45deg' }],
     marginRight: 4,
   },
   tileRow: { flexDirection: 'row', marginBottom: 10 },
-  tileGap: { width: 10, backgroundColor: '#F9F9F9' },
+  tileGap: { width: 10, backgroundColor: TILE_GAP },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
   tileTexts: { flex: 1, marginRight: 6 },
-  tileCaption: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  tileValue: { marginTop: 4, fontSize: 12, color: GREY },
+  tileCaption: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  tileValue: { marginTop: 4, fontSize: 12, color: colors.textMuted },
 });

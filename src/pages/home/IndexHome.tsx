@@ -1,16 +1,23 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import {
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { TAB_RED } from '../../theme/theme';
 import { definePage } from '../../routers/pages';
 import { EachTab } from '../../widgets/EachTab';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MemberPage } from '../mine/MemberPage';
 import { CartPage } from '../statistics/CartPage';
 import { HomePage } from './HomePage';
+import { ShellTabActions, shellTabRouter, type ShellTabState } from './shellTabRouter';
 
 type TabItem = { name: string; title: string; icon: string; page: ComponentType };
 
@@ -20,10 +27,14 @@ const TABS: readonly TabItem[] = [
   { name: 'MemberTab', title: '我的', icon: 'bottom/mine', page: MemberPage },
 ];
 
-const Tab = createBottomTabNavigator();
+const TAB_GREY = '#ACACAC';
+
+type TabState = ShellTabState;
+type TabEvents = { tabPress: { data: undefined; canPreventDefault: true } };
+type TabNavigation = NavigationHelpers<ParamListBase, TabEvents>;
 
 /** The bottom bar: a divider over three items; a tap is the only way to change the tab. */
-function BottomBar({ state, navigation }: BottomTabBarProps) {
+function BottomBar({ state, navigation }: { state: TabState; navigation: TabNavigation }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -36,7 +47,9 @@ function BottomBar({ state, navigation }: BottomTabBarProps) {
           const isSelected = state.index === i;
           const press = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+            if (!isSelected && !event.defaultPrevented) {
+              navigation.dispatch({ ...ShellTabActions.jumpTo(route.name), target: state.key });
+            }
           };
           return (
             <Pressable
@@ -53,7 +66,7 @@ function BottomBar({ state, navigation }: BottomTabBarProps) {
                   <LoadAssetImage name={isSelected ? `${tab.icon}_press` : tab.icon} width={20} height={20} style={styles.icon} />
                 }
                 label={tab.title}
-                labelStyle={{ fontSize: 10, color: isSelected ? TAB_RED : '#ACACAC' }}
+                labelStyle={{ fontSize: 10, color: isSelected ? colors.brandRed : TAB_GREY }}
                 margin={0}
                 iconPadding={0}
               />
@@ -65,21 +78,66 @@ function BottomBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+type TabShellProps = DefaultNavigatorOptions<ParamListBase, string | undefined, TabState, object, TabEvents, TabNavigation>;
+
 /**
- * The tab shell. Tab pages stay mounted once shown, so each keeps its state; they learn that their
- * tab is shown through React Navigation's focus hooks. Pages they open go on the root stack and
- * cover the bottom bar.
+ * The shell's own tab navigator: the bottom-tab package would add its animations, headers and
+ * screen containers to the first signed-in screen, and the shell uses none of them. A tab page
+ * mounts when its tab is first shown and then stays mounted, hidden, so each keeps its state; it
+ * learns that its tab is shown through the navigator's focus events and state.
+ */
+function TabShellNavigator({ id, initialRouteName, children, screenOptions }: TabShellProps) {
+  const theme = useAppTheme();
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    TabState,
+    { initialRouteName?: string },
+    Record<string, () => void>,
+    object,
+    TabEvents
+  >(shellTabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const focusedKey = state.routes[state.index]?.key;
+  const [shown, setShown] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
+  if (focusedKey && !shown.includes(focusedKey)) setShown([...shown, focusedKey]);
+  return (
+    <NavigationContent>
+      <View style={styles.scenes}>
+        {state.routes.map((route) => {
+          if (!shown.includes(route.key)) return null;
+          const isFocused = route.key === focusedKey;
+          return (
+            <View
+              key={route.key}
+              style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }, !isFocused && styles.hidden]}
+              aria-hidden={!isFocused}
+            >
+              {descriptors[route.key]?.render()}
+            </View>
+          );
+        })}
+      </View>
+      <BottomBar state={state} navigation={navigation} />
+    </NavigationContent>
+  );
+}
+
+const Tab = createNavigatorFactory(TabShellNavigator)() as {
+  Navigator: ComponentType<TabShellProps>;
+  Screen: ComponentType<{ name: string; children: () => React.ReactNode }>;
+};
+
+/**
+ * The tab shell. Pages that its tabs open go on the root stack and cover the bottom bar.
  */
 function IndexHome() {
-  const theme = useAppTheme();
   // The tab pages size themselves against the 750 × 1334 design: follow window changes.
   useWindowDimensions();
   return (
-    <Tab.Navigator
-      initialRouteName="HomeTab"
-      tabBar={(props) => <BottomBar {...props} />}
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: theme.background } }}
-    >
+    <Tab.Navigator initialRouteName="HomeTab">
       {TABS.map(({ name, page: Page }) => (
         <Tab.Screen key={name} name={name}>
           {() => <Page />}
@@ -92,6 +150,8 @@ function IndexHome() {
 export const IndexHomePage = definePage('IndexHome', IndexHome);
 
 const styles = StyleSheet.create({
+  scenes: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
   divider: { height: 1 },
   strip: { flexDirection: 'row', height: 45 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

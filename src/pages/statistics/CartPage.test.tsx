@@ -4,6 +4,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages } from '../../testing/renderPages';
+import { settle } from '../../testing/screen';
 import { EMPTY_AREA_MS, PULL_WAIT_MS } from '../../widgets/CachedDashboard';
 
 // The chart library draws to SVG; here it shows the points it was given.
@@ -44,7 +45,7 @@ const chip = (text: string) => screen.getByRole('button', { name: text });
 async function showStatistics({ stored }: { stored?: string } = {}) {
   if (stored !== undefined) LocalStore.setString('cacheData', JSON.stringify(statistics(stored)));
   renderPages('IndexHome');
-  await act(async () => undefined);
+  await settle();
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: '数据' })));
   // The tab view settles its switch a few frames later.
   await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -103,6 +104,19 @@ describe('CartPage', () => {
     expect(chip('近30天').props.accessibilityState.selected).toBe(true);
     expect(chartCalls()).toEqual(['last_7_day', 'last_30_day']);
     expect(fakeGateway.callsOf('getPosStatistics')).toHaveLength(0);
+  });
+
+  it('draws the newest days of its period, however many rows come', async () => {
+    const days = (month: string, n: number) =>
+      rows(...Array.from({ length: n }, (_, i): [string, unknown] => [`${month}-${String(i + 1).padStart(2, '0')}`, i + 1]));
+    fakeGateway.once('chartlist', days('05', 10));
+    fakeGateway.once('chartlist', days('05', 31));
+    await showStatistics({ stored: '1' });
+    expect(drawn().split(' ')).toHaveLength(7);
+    expect(drawn()).toMatch(/:4 .*:10$/);
+    await act(async () => fireEvent.press(chip('近30天')));
+    expect(drawn().split(' ')).toHaveLength(30);
+    expect(drawn()).toMatch(/:2 .*:31$/);
   });
 
   it('draws only the reply to the newest chart request', async () => {

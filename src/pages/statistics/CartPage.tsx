@@ -1,12 +1,18 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { asText, at, useGatewayReply, type GatewayReply } from '../../gateway';
 import { CachedDashboard, statisticsDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
-import { toChartPoints, type ChartPeriod, type LinearSales } from './chartPoints';
-import { TurnoverChart } from './TurnoverChart';
+import { PERIOD_DAYS, toChartPoints, type ChartPeriod, type LinearSales } from './chartPoints';
+
+// The chart and its drawing library (most of this tab's weight) load on the tab's first show, not
+// with the tab shell, whose home tab shows no chart. Its frame stays empty until then.
+const loadChart = () => import('./TurnoverChart');
+const TurnoverChart = lazy(() => loadChart().then((m) => ({ default: m.TurnoverChart })));
+const CHART_HEIGHT = 210;
 
 const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', name));
 
@@ -16,15 +22,25 @@ export function CartPage() {
   // Only the reply to the newest chart request counts: a slow 7-day reply must not follow a 30-day one.
   const chart = useGatewayReply('chartlist', { time_type: chartPeriod });
   // A reply without a list leaves the chart as it was.
-  const [drawn, setDrawn] = useState<{ reply: GatewayReply | undefined; points: LinearSales[] }>({
+  // The points keep the period of the reply they came from: the chart shows that many days.
+  const [drawn, setDrawn] = useState<{ reply: GatewayReply | undefined; points: LinearSales[]; period: ChartPeriod }>({
     reply: undefined,
     points: [],
+    period: chartPeriod,
   });
   if (chart.reply !== drawn.reply) {
     const list = at(chart.reply, 'data', 'list');
-    setDrawn({ reply: chart.reply, points: Array.isArray(list) ? toChartPoints(list, new Date()) : drawn.points });
+    setDrawn(
+      Array.isArray(list)
+        ? { reply: chart.reply, points: toChartPoints(list, new Date()), period: chartPeriod }
+        : { ...drawn, reply: chart.reply },
+    );
   }
-  const chartPoints = drawn.points;
+
+  // The figures may come first: start loading the chart at once.
+  useEffect(() => {
+    loadChart().catch(() => undefined);
+  }, []);
 
   const dashboard = useCachedDashboard(statisticsDashboard, { onRefreshData: chart.reload });
 
@@ -55,7 +71,9 @@ export function CartPage() {
           <PeriodChip text="近7天" isSelected={chartPeriod === 'last_7_day'} onPress={() => choosePeriod('last_7_day')} />
           <PeriodChip text="近30天" isSelected={chartPeriod === 'last_30_day'} onPress={() => choosePeriod('last_30_day')} />
         </View>
-        <TurnoverChart points={chartPoints} />
+        <Suspense fallback={<View style={styles.chartSpace} />}>
+          <TurnoverChart points={drawn.points} days={PERIOD_DAYS[drawn.period]} />
+        </Suspense>
         <Text style={[styles.heading, styles.performance]}>业绩分析</Text>
         <View style={styles.columns}>
           <Figure caption="激活奖励" value={field(reply, 'total_activate_money')} testID="stat-activate" />
@@ -101,34 +119,40 @@ function PeriodChip({ text, isSelected, onPress }: { text: string; isSelected: b
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
     >
-      <Text style={[styles.chipText, { color: isSelected ? '#FFFFFF' : '#B4B5BA' }]}>{text}</Text>
+      <Text style={[styles.chipText, { color: isSelected ? colors.white : CHIP_OFF_TEXT }]}>{text}</Text>
     </Pressable>
   );
 }
 
+// Colours only the statistics tab shows.
 const STAT_RED = '#FC5D2B';
+const CARD_LINE = '#F9F9FB';
+const CHIP_ON = '#FD483F';
+const CHIP_OFF = '#F3F4F6';
+const CHIP_OFF_TEXT = '#B4B5BA';
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#D73638', paddingHorizontal: 15 },
+  ground: { backgroundColor: colors.brandRed, paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  headerTitle: { marginLeft: 10, color: '#FFFFFF', fontSize: 19 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#353036' },
+  headerTitle: { marginLeft: 10, color: colors.white, fontSize: 19 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.heading },
   columns: { flexDirection: 'row', marginVertical: 16 },
   figure: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: 14, color: '#999999' },
+  caption: { fontSize: 14, color: colors.textMuted },
   value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: STAT_RED },
   valueLarge: { fontSize: 25 },
-  line: { height: 1, backgroundColor: '#F9F9FB', marginBottom: 16 },
+  line: { height: 1, backgroundColor: CARD_LINE, marginBottom: 16 },
+  chartSpace: { height: CHART_HEIGHT },
   trendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   trendTexts: { flex: 1 },
-  trendDates: { marginTop: 4, fontSize: 12, color: '#999999' },
+  trendDates: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   chip: { width: 50, height: 24, borderRadius: 12, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
-  chipOn: { backgroundColor: '#FD483F' },
-  chipOff: { backgroundColor: '#F3F4F6' },
+  chipOn: { backgroundColor: CHIP_ON },
+  chipOff: { backgroundColor: CHIP_OFF },
   chipText: { fontSize: 12 },
   performance: { marginTop: 16 },
   totalBlock: { alignItems: 'center' },
-  totalCaption: { fontSize: 14, color: '#353036' },
+  totalCaption: { fontSize: 14, color: colors.heading },
   space: { height: 200 },
 });

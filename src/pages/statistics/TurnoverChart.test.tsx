@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toChartPoints } from './chartPoints';
-import { TurnoverChart, getSampleData } from './TurnoverChart';
+import { toChartPoints, type LinearSales } from './chartPoints';
+import { PLOT_HEIGHT, TurnoverChart, getSampleData, valueAxis } from './TurnoverChart';
 
 const today = new Date(2025, 0, 3);
+/** Rows for the days 1..n of December, the amount of day d being d. */
+const december = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ time: `12-${String(i + 1).padStart(2, '0')}`, money: i + 1 }));
+const drawn = (rows: unknown[], days: number) => getSampleData(toChartPoints(rows, today), days).map((p) => p.value);
 
-describe('TurnoverChart', () => {
+describe('getSampleData', () => {
   it('puts the points in day order along the axis, a December row before January', () => {
     const points = toChartPoints(
       [
@@ -15,7 +19,7 @@ describe('TurnoverChart', () => {
       ],
       today,
     );
-    expect(getSampleData(points)).toEqual([
+    expect(getSampleData(points, 7)).toEqual([
       { value: 1, label: '12-31' },
       { value: 2, label: '01-02' },
       { value: 3.5, label: '01-03' },
@@ -23,31 +27,90 @@ describe('TurnoverChart', () => {
   });
 
   it('labels at most six days of thirty', () => {
-    const rows = Array.from({ length: 30 }, (_, i) => ({ time: `12-${String(i + 1).padStart(2, '0')}`, money: i }));
-    const labels = getSampleData(toChartPoints(rows, today)).filter((p) => p.label !== '');
+    const labels = getSampleData(toChartPoints(december(30), today), 30).filter((p) => p.label !== '');
     expect(labels.map((p) => p.label)).toEqual(['12-01', '12-06', '12-11', '12-16', '12-21', '12-26']);
   });
 
-  it('draws the line with the chart library once it knows its width', () => {
+  it.each([
+    ['fewer rows than days: all of them', december(5), 7, [1, 2, 3, 4, 5]],
+    ['more rows than days: the newest seven', december(10), 7, [4, 5, 6, 7, 8, 9, 10]],
+    ['the newest by day, not the last rows', [...december(10)].reverse(), 7, [4, 5, 6, 7, 8, 9, 10]],
+    [
+      'the newest thirty of forty for the month',
+      [...december(30), ...Array.from({ length: 10 }, (_, i) => ({ time: `11-${21 + i}`, money: 0 }))],
+      30,
+      december(30).map((r) => r.money),
+    ],
+    [
+      'of a day given twice at the edge, the later row',
+      [{ time: '12-01', money: 100 }, ...december(3).slice(1), { time: '12-01', money: 200 }],
+      3,
+      [200, 2, 3],
+    ],
+  ])('%s', (_, rows, days, expected) => {
+    expect(drawn(rows, days)).toEqual(expected);
+  });
+
+  it('takes the newest thirty of 100,000 rows in any order', () => {
+    const start = new Date(2024, 0, 1).getTime();
+    const points: LinearSales[] = Array.from({ length: 100000 }, (_, i) => ({
+      date: new Date(start + ((i * 7919) % 100000) * 86400000),
+      amount: (i * 7919) % 100000,
+    }));
+    expect(getSampleData(points, 30).map((p) => p.value)).toEqual(Array.from({ length: 30 }, (_, i) => 99970 + i));
+  });
+});
+
+describe('valueAxis', () => {
+  it('leaves amounts of zero and more to the library', () => {
+    expect(valueAxis([0, 5, 12.5])).toBeUndefined();
+    expect(valueAxis([])).toBeUndefined();
+  });
+
+  it.each([
+    ['one negative day', [-5000]],
+    ['a negative day among positive ones', [1200, -5000, 300]],
+    ['a small dip under a large turnover', [98000, -1]],
+    ['only negative days', [-1, -2.5, -3]],
+    ['fractions below zero', [0.2, -0.35]],
+  ])('keeps %s inside the plot', (_, values) => {
+    const axis = valueAxis(values);
+    expect(axis).toBeDefined();
+    if (!axis) return;
+    const stepHeight = axis.height / axis.noOfSections;
+    expect(axis.height + axis.noOfSectionsBelowXAxis * stepHeight).toBeCloseTo(PLOT_HEIGHT);
+    expect(axis.maxValue).toBeGreaterThanOrEqual(Math.max(...values));
+    expect(axis.mostNegativeValue).toBeLessThanOrEqual(Math.min(...values));
+    expect(axis.stepValue * axis.noOfSections).toBeCloseTo(axis.maxValue);
+    expect(axis.noOfSections + axis.noOfSectionsBelowXAxis).toBeLessThanOrEqual(6);
+  });
+});
+
+describe('TurnoverChart', () => {
+  const show = (rows: unknown[], days: number) => {
     // The library starts its line animation on a timer.
     jest.useFakeTimers();
-    render(
-      <TurnoverChart
-        points={toChartPoints(
-          [
-            { time: '12-30', money: 5 },
-            { time: '12-31', money: 8 },
-          ],
-          today,
-        )}
-      />,
-    );
+    render(<TurnoverChart points={toChartPoints(rows, today)} days={days} />);
     act(() => {
       fireEvent(screen.getByTestId('turnover-chart'), 'layout', { nativeEvent: { layout: { width: 320 } } });
     });
-    expect(screen.getByText('12-30')).toBeTruthy();
-    expect(screen.getByText('12-31')).toBeTruthy();
+  };
+  afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+
+  it('draws the line with the chart library once it knows its width', () => {
+    show(december(31).slice(29), 7);
+    expect(screen.getByText('12-30')).toBeTruthy();
+    expect(screen.getByText('12-31')).toBeTruthy();
+  });
+
+  it('draws only the days of the range from a reply of 20,000 rows', () => {
+    const november = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ time: `11-${String((i % 30) + 1).padStart(2, '0')}`, money: i }));
+    show([...november(10000), ...december(31).slice(24), ...november(9993)], 7);
+    expect(screen.getByText('12-25')).toBeTruthy();
+    expect(screen.queryByText(/^11-/)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-import { chartLabel, toChartPoints } from './chartPoints';
+import { toChartPoints } from './chartPoints';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+const two = (n: number) => String(n).padStart(2, '0');
+const chartLabel = (date: Date) => `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 const points = (rows: unknown[], today: Date) =>
   toChartPoints(rows, today).map((p) => [p.date.getFullYear(), chartLabel(p.date), p.amount]);
 

@@ -6,6 +6,9 @@ export type LinearSales = { date: Date; amount: number };
 
 export type ChartPeriod = 'last_7_day' | 'last_30_day';
 
+/** The days each period shows. */
+export const PERIOD_DAYS: Record<ChartPeriod, number> = { last_7_day: 7, last_30_day: 30 };
+
 const MAX_YEARS_BACK = 10;
 
 /**
@@ -44,11 +47,4 @@ export function toChartPoints(rows: readonly unknown[], today: Date): LinearSale
     if (date && amount !== undefined) points.push({ date, amount });
   }
   return points;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The axis label of a point: "MM-DD". */
-export function chartLabel(date: Date): string {
-  return `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
