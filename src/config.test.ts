@@ -1,5 +1,4 @@
-// Settings are read once at import: each case loads a fresh copy under its own build-time origin,
-// with the app config the build carries.
+// Settings are read once at import: each case loads a fresh copy under its own build-time origin.
 function settingsWith(origin: string | undefined) {
   const saved = process.env.EXPO_PUBLIC_GATEWAY_ORIGIN;
   if (origin === undefined) delete process.env.EXPO_PUBLIC_GATEWAY_ORIGIN;
@@ -7,10 +6,6 @@ function settingsWith(origin: string | undefined) {
   try {
     let config: typeof import('./config') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: jest.requireActual('../app.json').expo },
-      }));
       config = jest.requireActual<typeof import('./config')>('./config');
     });
     return config!;

@@ -1,4 +1,6 @@
-import Constants from 'expo-constants';
+// The settings are the app config's "extra", read from the file the build embeds: on phones it is
+// what expo-constants would hand back, and the web build's first script need not carry that package.
+import appConfig from '../app.json';
 
 type Extra = {
   gatewayOrigin?: string;
@@ -7,7 +9,7 @@ type Extra = {
   alipayScheme?: string;
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const extra: Extra = appConfig.expo.extra;
 
 /** Scheme, host and optional port, no trailing slash; the build-time variable wins over the app config. */
 export const gatewayOrigin: string = (

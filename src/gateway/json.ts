@@ -1,5 +1,3 @@
-import { isSafeNumber, parse } from 'lossless-json';
-
 // This file must not import react-native: the client that uses it is tested under plain Node.
 
 /**
@@ -7,13 +5,22 @@ import { isSafeNumber, parse } from 'lossless-json';
  * exponent; any other (an 18-digit ID number, a 19-digit card number, 1e21, 0.0000001) stays the
  * text of its literal, as the gateway wrote it, so that readers show and send it unchanged.
  */
-function readNumber(literal: string): unknown {
-  if (!isSafeNumber(literal) || /e/i.test(literal)) return literal;
+function keepsItsValue(literal: string): boolean {
+  if (/e/i.test(literal)) return false;
   const value = Number(literal);
-  return /e/i.test(String(value)) ? literal : value;
+  if (!(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return false;
+  const printed = String(value);
+  if (/e/i.test(printed)) return false;
+  const written = literal.includes('.') ? literal.replace(/0+$/, '').replace(/\.$/, '') : literal;
+  return printed === written;
 }
 
-/** JSON.parse without rounding: see readNumber. A repeated key keeps its last value, as JSON.parse does. */
+// A JSON string (skipped whole, so digits inside texts are left alone) or a JSON number, exactly as
+// the grammar writes one: anything else is left for JSON.parse to accept or refuse.
+const TOKEN = /"(?:[^"\\]|\\.)*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/** JSON.parse without rounding: see keepsItsValue. A repeated key keeps its last value, as JSON.parse does. */
 export function parseGatewayJson(text: string): unknown {
-  return parse(text, undefined, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
+  const quoted = text.replace(TOKEN, (token) => (token.startsWith('"') || keepsItsValue(token) ? token : `"${token}"`));
+  return JSON.parse(quoted);
 }

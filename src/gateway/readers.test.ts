@@ -35,9 +35,17 @@ describe('numbers in a reply', () => {
     expect(parseGatewayJson('{"a":1,"a":2}')).toEqual({ a: 2 });
   });
 
-  it.each(['', '{', '{"a":1}x', 'NaN', '<html>'])('refuses %j as JSON.parse does', (text) => {
-    expect(() => parseGatewayJson(text)).toThrow(SyntaxError);
+  it('leaves digits inside texts alone, escaped quotes included', () => {
+    const text = String.raw`{"s":"id \"12345678901234567890\" 1e21","n":[12345678901234567890,2]}`;
+    expect(parseGatewayJson(text)).toEqual({ s: 'id "12345678901234567890" 1e21', n: ['12345678901234567890', 2] });
   });
+
+  it.each(['', '{', '{"a":1}x', 'NaN', '<html>', '{"a":01}', '[1.]', '[12345678901234567890"x"]'])(
+    'refuses %j as JSON.parse does',
+    (text) => {
+      expect(() => parseGatewayJson(text)).toThrow(SyntaxError);
+    },
+  );
 
   it.each([
     ['"12345678901234567890.5"', '12345678901234567890.5'],
