@@ -13,6 +13,7 @@ import '../util/useOneRequest';
 import '../widgets/CheckCircle';
 import '../widgets/ChoiceFrame';
 import '../widgets/Gaps';
+import '../widgets/InfoRow';
 import '../widgets/PagedList';
 import '../widgets/SubmitButton';
 import '../widgets/TabBarWidget';

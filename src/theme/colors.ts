@@ -27,6 +27,12 @@ export const colors = {
   dividerLight: '#E5E5E5',
   border: '#CCCCCC',
   borderLight: '#BBBBBB',
+  /** The blue of links, figures and toggles on the white forms. */
+  accentBlue: '#3A7BFB',
+  /** The ground of the bars that end a list page. */
+  barGround: '#FAFAFA',
+  /** Faint figures and hints. */
+  textFaint: '#AAAAAA',
   /** The blue of the platform's action-sheet labels. */
   sheetBlue: '#007AFF',
   /** Dark mode. */

@@ -15,9 +15,6 @@ import { Text, TextInput } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { CheckCircle } from '../../widgets/CheckCircle';
 
-/** The mark of the default toggle, blue on this form only. */
-const DEFAULT_BLUE = '#3A7BFB';
-
 /** Closes with this when the gateway refused the save. */
 export const saveRefused = 1;
 
@@ -159,7 +156,7 @@ function AddAddress({ params, close }: PageProps<'AddAddressPage'>) {
             hitSlop={8}
             onPress={() => set('isDefault', { isDefault: !form.isDefault })}
           >
-            <CheckCircle checked={form.isDefault} color={DEFAULT_BLUE} />
+            <CheckCircle checked={form.isDefault} color={colors.accentBlue} />
           </Pressable>
           <Text style={styles.defaultText}>设为默认收货地址</Text>
         </View>

@@ -13,10 +13,6 @@ import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 
-/** The very light grey of the bottom bar and the light grey of the device numbers. */
-const BAR_GROUND = '#FAFAFA';
-const NUMBER_GREY = '#AAAAAA';
-
 /** Fewer devices than this cannot be allocated. */
 export const MIN_ALLOCATION = 10;
 
@@ -172,8 +168,8 @@ const styles = StyleSheet.create({
   mark: { width: 52, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  number: { marginTop: 6, fontSize: 13, color: NUMBER_GREY },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BAR_GROUND, paddingLeft: 15 },
+  number: { marginTop: 6, fontSize: 13, color: colors.textFaint },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.barGround, paddingLeft: 15 },
   selectAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   selectAllText: { marginLeft: 6, fontSize: 14, color: colors.text },
   count: { flex: 1, marginLeft: 14, fontSize: 14, color: colors.text },

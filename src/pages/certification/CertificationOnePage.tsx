@@ -12,7 +12,7 @@ import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { showDemoActionSheet, uploadImage, type PickedPhoto } from '../../widgets/photoUpload';
-import { Hint, InfoRow, PhotoTile, PrimaryButton, StepBar } from './CertificationParts';
+import { CardField, Hint, PhotoTile, PrimaryButton, StepBar } from './CertificationParts';
 
 type Side = 'front' | 'back';
 /** A side the gateway recognised: its stored name and the picture shown on its tile. */
@@ -99,8 +99,8 @@ function CertificationOne({ close }: PageProps<'CertificationOnePage'>) {
           </PhotoTile>
         </View>
         <Text style={styles.note}>*请确认识别出来的信息与证件一致</Text>
-        <InfoRow label="真实姓名：" value={realName} />
-        <InfoRow label="身份证号：" value={idNumber} />
+        <CardField label="真实姓名：" value={realName} />
+        <CardField label="身份证号：" value={idNumber} />
         <PrimaryButton text="下一步" onPress={() => void next()} testID="cert-next" />
       </ScrollView>
     </View>

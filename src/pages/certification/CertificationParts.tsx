@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
+import { InfoRow } from '../../widgets/InfoRow';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
 
@@ -48,13 +49,11 @@ export function Hint() {
   return <Text style={styles.hint}>请使用本人有效证件拍摄，拍摄时请确保身份证件的完整、字体清晰、亮度均匀</Text>;
 }
 
-export function InfoRow({ label, value }: { label: string; value: string }) {
+/** A value the gateway read off the card, under a thin line. */
+export function CardField({ label, value }: { label: string; value: string }) {
   return (
     <>
-      <View style={styles.infoRow}>
-        <Text style={styles.infoLabel}>{label}</Text>
-        <Text style={styles.infoValue}>{value}</Text>
-      </View>
+      <InfoRow label={label} value={value} style={styles.field} labelStyle={styles.fieldLabel} valueStyle={styles.fieldValue} />
       {Gaps.line}
     </>
   );
@@ -96,8 +95,8 @@ const styles = StyleSheet.create({
   stepLabel: { width: 64, textAlign: 'center', fontSize: 12, color: colors.text },
   band: { height: 10, backgroundColor: colors.ground },
   hint: { marginHorizontal: 16, marginVertical: 14, fontSize: 13, lineHeight: 20, color: colors.textSecondary },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  infoLabel: { width: 90, fontSize: 15, color: colors.text },
-  infoValue: { flex: 1, textAlign: 'right', fontSize: 15, fontWeight: 'bold', color: colors.text },
+  field: { height: 48, paddingVertical: 0 },
+  fieldLabel: { width: 90, fontSize: 15 },
+  fieldValue: { flex: 1, marginLeft: 0, fontSize: 15, fontWeight: 'bold', color: colors.text },
   button: { height: 50, borderRadius: 6 },
 });

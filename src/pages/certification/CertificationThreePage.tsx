@@ -6,7 +6,7 @@ import { definePage, doneResult, type PageProps } from '../../routers/pages';
 import { colors } from '../../theme/colors';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-import { InfoRow, PrimaryButton, StepBar } from './CertificationParts';
+import { CardField, PrimaryButton, StepBar } from './CertificationParts';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
@@ -40,8 +40,8 @@ function CertificationThree({ params, close }: PageProps<'CertificationThreePage
       <ScrollView>
         <StepBar reached={3} />
         <Text style={styles.success}>您已认证成功！</Text>
-        <InfoRow label="真实姓名：" value={params.realName} />
-        <InfoRow label="身份证号：" value={params.idNumber} />
+        <CardField label="真实姓名：" value={params.realName} />
+        <CardField label="身份证号：" value={params.idNumber} />
         <PrimaryButton text="返回" onPress={leave} testID="cert-done" />
       </ScrollView>
     </View>

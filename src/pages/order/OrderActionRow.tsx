@@ -4,9 +4,6 @@ import { colors } from '../../theme/colors';
 import { Text } from '../../widgets/Text';
 import { orderActionTexts, type OrderAction } from './OrderStatus';
 
-/** The very light grey of the detail pages' bottom bar. */
-const BAR_GROUND = '#FAFAFA';
-
 export type OrderActionRowProps = {
   actions: readonly OrderAction[];
   onPress: (action: OrderAction) => void;
@@ -54,7 +51,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: BAR_GROUND,
+    backgroundColor: colors.barGround,
     paddingHorizontal: 12,
     paddingTop: 10,
     minHeight: 56,

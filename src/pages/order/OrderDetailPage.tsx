@@ -8,7 +8,7 @@ import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { AddressSummary } from './AddressSummary';
 import { DeviceSummary } from './DeviceSummary';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../widgets/InfoRow';
 import { OrderActionRow } from './OrderActionRow';
 import { NoOrderData, OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatus, type OrderAction } from './OrderStatus';

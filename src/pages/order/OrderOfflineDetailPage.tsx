@@ -7,7 +7,7 @@ import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { DeviceSummary } from './DeviceSummary';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../widgets/InfoRow';
 import { OrderActionRow } from './OrderActionRow';
 import { NoOrderData, OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatus, type OrderAction } from './OrderStatus';

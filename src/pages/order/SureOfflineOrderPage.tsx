@@ -8,7 +8,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { parseMoney, printMoney } from '../../util/money';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../widgets/InfoRow';
 import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { useOfflinePay, type OfflinePayType } from './sureOfflineOrder/useOfflinePay';

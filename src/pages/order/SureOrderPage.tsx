@@ -11,7 +11,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { AddressSummary } from './AddressSummary';
 import { DeviceSummary } from './DeviceSummary';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../widgets/InfoRow';
 import { PayConfirmButton } from './PayConfirmButton';
 import { PayMethods } from './PayMethods';
 import { readOrderAmounts, shownAmounts, switchCredit } from './sureOrder/orderAmounts';
@@ -139,8 +139,6 @@ function SureOrder({ params }: PageProps<'SureOrderPage'>) {
 
 export const SureOrderPage = definePage('SureOrderPage', SureOrder);
 
-const CREDIT_HINT = '#AAAAAA';
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingBottom: 32 },
@@ -152,6 +150,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   red: { color: colors.brandRed },
   creditLabel: { flex: 1 },
-  creditHint: { fontSize: 12, color: CREDIT_HINT, marginTop: 2 },
+  creditHint: { fontSize: 12, color: colors.textFaint, marginTop: 2 },
   deduction: { marginRight: 10 },
 });

@@ -8,7 +8,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 
 const LIGHT_TEXT = 'rgba(255, 255, 255, 0.9)';
-const FIGURE_BLUE = '#3A7BFB';
 
 // The figures are fixed: the reply only says that the gateway answered, whatever it holds.
 function Credit() {
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: 14, color: colors.textSecondary },
-  total: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: FIGURE_BLUE },
+  total: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: colors.accentBlue },
 });

@@ -16,8 +16,6 @@ import { readBankRows } from '../../gateway/bankCards';
 import { isWebAddress } from '../../util/webAddress';
 import { arrivalText } from './arrival';
 
-const LINK_BLUE = '#3A7BFB';
-
 function WithdrawDeposit({ params, close }: PageProps<'WithdrawDepositPage'>) {
   const { walletType } = params;
   const { reply, reload } = useGatewayReply('withdraw', { type: walletType });
@@ -172,7 +170,7 @@ const styles = StyleSheet.create({
   cardSection: { paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 15, color: colors.text },
-  change: { fontSize: 14, color: LINK_BLUE },
+  change: { fontSize: 14, color: colors.accentBlue },
   card: { justifyContent: 'flex-start', marginTop: 12 },
   icon: { width: 20, height: 20 },
   cardNumber: { marginLeft: 10, fontSize: 15, color: colors.text },
