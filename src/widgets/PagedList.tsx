@@ -19,7 +19,6 @@ import { Text } from './Text';
 
 /** The loading colour of the partner, device and picker lists. */
 export const LIST_BLUE = '#4483F6';
-export const LIST_RED = colors.brandRed;
 
 // How close to the end counts as the end: the web build scrolls by fractions of a pixel.
 const END_TOLERANCE = 2;
@@ -43,6 +42,8 @@ export type PagedListOptions = {
   replaceRows?: boolean;
   /** A change of this value restarts the list with the parameters rendered with it (a submitted search). */
   restartKey?: string | number;
+  /** Runs at every restart (a pull, a changed search, a call of `restart`): state kept beside the rows goes with them. */
+  onRestart?: () => void;
 };
 
 export type PagedListState = {
@@ -85,6 +86,7 @@ export function usePagedList({
   rowsOf = defaultRows,
   replaceRows = false,
   restartKey,
+  onRestart,
 }: PagedListOptions): PagedListState {
   const [rows, setRows] = useState<unknown[]>([]);
   const [footer, setFooter] = useState<FooterState>('loading');
@@ -98,9 +100,9 @@ export function usePagedList({
   const generation = useRef(0);
   const { send, isSendingKey } = useOneRequest();
   // The newest parameters and readers, so that a page sent later carries what the member holds then.
-  const current = useRef({ endpoint, params, rowsOf, replaceRows });
+  const current = useRef({ endpoint, params, rowsOf, replaceRows, onRestart });
   useLayoutEffect(() => {
-    current.current = { endpoint, params, rowsOf, replaceRows };
+    current.current = { endpoint, params, rowsOf, replaceRows, onRestart };
   });
 
   const canLoadMore = useCallback(() => failed.current || received.current === 0 || received.current < total.current, []);
@@ -143,6 +145,7 @@ export function usePagedList({
     setRows([]);
     setFooter('loading');
     setEndShown(false);
+    current.current.onRestart?.();
     loadMore();
   }, [loadMore]);
 

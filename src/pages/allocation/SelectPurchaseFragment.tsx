@@ -9,7 +9,7 @@ import { useIsLive } from '../../util/useIsLive';
 import { useOneRequest } from '../../util/useOneRequest';
 import { CheckCircle } from '../../widgets/CheckCircle';
 import { Gaps } from '../../widgets/Gaps';
-import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { CenterToast } from '../../widgets/Toast';
 
@@ -29,22 +29,22 @@ function allocatableId(row: unknown): number | undefined {
 /** One tab of the allocation page: devices to select, "全选", the count and "确认调拨". */
 export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
   const insets = useSafeAreaInsets();
-  const pages = usePagedList({ endpoint: 'selectpurchase', params: (page) => ({ type, page }) });
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [allSelected, setAllSelected] = useState(false);
+  // Whatever restarts the list (a pull, an allocation) may bring other rows: no selection survives it.
+  const list = usePagedList({
+    endpoint: 'selectpurchase',
+    params: (page) => ({ type, page }),
+    onRestart: () => {
+      setSelectedIds([]);
+      setAllSelected(false);
+    },
+  });
   const [chosenPartner, setChosenPartner] = useState<JsonObject | undefined>(undefined);
   // "allocate" holds from the tap through the dialog to the reply; the button shows busy only for the request.
   const { send, isSendingKey } = useOneRequest();
   const isSending = isSendingKey('purchaseconfirm');
   const isLive = useIsLive();
-
-  // Whatever restarts the list (a pull, an allocation) may bring other rows: no selection survives it.
-  const restart = () => {
-    setSelectedIds([]);
-    setAllSelected(false);
-    pages.restart();
-  };
-  const list = { ...pages, restart };
 
   const allocatable = () => [...new Set(list.rows.map(allocatableId).filter((id) => id !== undefined))];
 
@@ -74,7 +74,7 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
       return;
     }
     CenterToast.show(asText(at(outcome.data, 'message')));
-    restart();
+    list.restart();
   };
 
   const chooseAndAllocate = async () => {
@@ -99,8 +99,8 @@ export function SelectPurchaseFragment({ type }: SelectPurchaseFragmentProps) {
         testID={`allocation-${type}`}
         style={styles.list}
         list={list}
-        loadingColor={LIST_RED}
-        noMoreColor={LIST_RED}
+        loadingColor={colors.brandRed}
+        noMoreColor={colors.brandRed}
         separator={Gaps.Line}
         renderRow={(row) => {
           const device = asObject(row);

@@ -5,6 +5,7 @@ import { openPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
 import { settle, toastText } from '../../testing/screen';
+import { shanghaiAddress } from '../../testing/fixtures';
 
 const detail = (order: Record<string, unknown> = {}, address: unknown = false) => ({
   error: 0,
@@ -62,19 +63,7 @@ describe('OrderDetailPage', () => {
   });
 
   it('shows the address block for an address object', async () => {
-    await open(
-      detail(
-        {},
-        {
-          realname: '王晓明',
-          mobile: '13812345678',
-          province: '上海市',
-          city: '上海市',
-          area: '长宁区',
-          address: '延安西路1088号',
-        },
-      ),
-    );
+    await open(detail({}, shanghaiAddress));
     expect(screen.getByText('王晓明')).toBeTruthy();
     expect(screen.getByText('上海市 上海市 长宁区 延安西路1088号')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { definePage, showPage } from '../../routers/pages';
 import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { WalletHead, headStyles } from './WalletHead';
 import { LedgerRow } from './LedgerRow';
@@ -41,7 +41,7 @@ function MybagFragment() {
       testID="mybag-ledger"
       style={styles.fill}
       list={list}
-      loadingColor={LIST_RED}
+      loadingColor={colors.brandRed}
       separator={Gaps.Line}
       header={<View style={styles.band} />}
       renderRow={(row) => {

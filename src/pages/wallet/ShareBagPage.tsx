@@ -6,7 +6,7 @@ import { definePage, openPage } from '../../routers/pages';
 import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { LIST_RED, PagedList, usePagedList, type PagedListState } from '../../widgets/PagedList';
+import { PagedList, usePagedList, type PagedListState } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { WalletHead, headStyles } from './WalletHead';
 import { LedgerRow } from './LedgerRow';
@@ -55,7 +55,7 @@ function ShareBag() {
             testID="sharebag-ledger"
             style={styles.ledger}
             list={list}
-            loadingColor={LIST_RED}
+            loadingColor={colors.brandRed}
             separator={Gaps.Line}
             renderRow={(row) => {
               const item = asObject(row);

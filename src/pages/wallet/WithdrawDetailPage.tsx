@@ -5,7 +5,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { colors } from '../../theme/colors';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { LIST_RED, PagedList, usePagedList } from '../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../widgets/PagedList';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
 import { Text } from '../../widgets/Text';
 import { historyRows, startsGroup, type HistoryRow } from './historyRows';
@@ -32,7 +32,7 @@ function WithdrawFragment({ type }: { type: '0' | '1' }) {
     <PagedList
       testID={`withdraw-history-${type}`}
       list={list}
-      loadingColor={LIST_RED}
+      loadingColor={colors.brandRed}
       separator={Gaps.Line}
       renderRow={(row, index) => {
         const { group, record } = row as HistoryRow;

@@ -1,11 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { asJpegName, fileNameOf, shrinkTo, type PhotoPicker } from './types';
+import { asJpegName, fileNameOf, OCTET_STREAM, shrinkTo, type PhotoPicker } from './types';
 
 export type { PhotoSource, PickedPhoto } from './types';
-
-const OCTET = 'application/octet-stream';
 
 // On the web both sources are the browser's file chooser; the part is a Blob of the chosen file.
 export const photoPicker: PhotoPicker = {
@@ -19,11 +17,11 @@ export const photoPicker: PhotoPicker = {
       if (!asset?.file) return undefined;
       const name = fileNameOf(asset.uri, asset.fileName);
       const size = shrinkTo(asset.width, asset.height);
-      if (!size) return { uri: asset.uri, file: { kind: 'file', blob: new Blob([asset.file], { type: OCTET }), name } };
+      if (!size) return { uri: asset.uri, file: { kind: 'file', blob: new Blob([asset.file], { type: OCTET_STREAM }), name } };
       const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.85 });
       const bytes = await (await fetch(saved.uri)).blob();
-      return { uri: saved.uri, file: { kind: 'file', blob: new Blob([bytes], { type: OCTET }), name: asJpegName(name) } };
+      return { uri: saved.uri, file: { kind: 'file', blob: new Blob([bytes], { type: OCTET_STREAM }), name: asJpegName(name) } };
     } catch {
       return undefined;
     }

@@ -1,5 +1,8 @@
 import type { UploadFile } from '../../gateway';
 
+/** The content type of every upload part, whatever the picture's own type. */
+export const OCTET_STREAM = 'application/octet-stream';
+
 export type PhotoSource = 'camera' | 'gallery';
 
 /** One picked picture: what an image shows, and the part that uploads it. */

@@ -1,8 +1,7 @@
 import type { File } from 'expo-file-system';
 
 import type { UploadFile } from '../../gateway';
-
-export const OCTET_STREAM = 'application/octet-stream';
+import { OCTET_STREAM } from './types';
 
 /**
  * A file on the phone as the upload part of type "application/octet-stream" under `name`.

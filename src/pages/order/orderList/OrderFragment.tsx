@@ -4,7 +4,7 @@ import { colors } from '../../../theme/colors';
 import { asParam, asList, asObject, asText, at, type JsonObject } from '../../../gateway';
 import { doneResult, openPage, showPage } from '../../../routers/pages';
 import { Gaps } from '../../../widgets/Gaps';
-import { LIST_RED, PagedList, usePagedList } from '../../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../../widgets/PagedList';
 import { Text } from '../../../widgets/Text';
 import { OrderActionRow } from '../OrderActionRow';
 import { OrderStatus, type OrderAction } from '../OrderStatus';
@@ -79,7 +79,13 @@ export function OrderFragment({ status }: OrderFragmentProps) {
   };
 
   return (
-    <PagedList list={list} renderRow={renderRow} loadingColor={LIST_RED} style={styles.list} testID={`order-list-${status}`} />
+    <PagedList
+      list={list}
+      renderRow={renderRow}
+      loadingColor={colors.brandRed}
+      style={styles.list}
+      testID={`order-list-${status}`}
+    />
   );
 }
 
