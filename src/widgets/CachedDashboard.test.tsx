@@ -1,54 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { asText, at } from '../gateway';
 import { LocalStore } from '../store/LocalStore';
 import { signOutKeys } from '../store/session';
 import { fakeGateway } from '../testing/fakeGateway';
-import { renderTestPages, testPages } from '../testing/renderPages';
+import { renderPages } from '../testing/renderPages';
 import { settle } from '../testing/screen';
-import {
-  CachedDashboard,
-  EMPTY_AREA_MS,
-  PULL_WAIT_MS,
-  homeDashboard,
-  mineDashboard,
-  statisticsDashboard,
-  useCachedDashboard,
-  type DashboardMember,
-} from './CachedDashboard';
+import { EMPTY_AREA_MS, PULL_WAIT_MS } from './CachedDashboard';
 import { PULL_DONE_MS } from './PullRefreshHeader';
-import { Text } from './Text';
 
-// Three small tabs over the real scheme: each shows the "n" of its reply.
-function member(def: DashboardMember, id: string) {
-  return function Member() {
-    const dashboard = useCachedDashboard(def);
-    return (
-      <CachedDashboard dashboard={dashboard} background="home/home_head_bg" backgroundFit="width" testID={id}>
-        {(reply) => <Text testID={`${id}-n`}>{asText(at(reply, 'data', 'n'))}</Text>}
-      </CachedDashboard>
-    );
-  };
-}
-const Home = member(homeDashboard, 'home');
-const Stats = member(statisticsDashboard, 'stats');
-const Mine = member(mineDashboard, 'mine');
+// The app's own tab shell with its three tabs; each tab's first figure shows the "n" of its reply.
+const TABS = {
+  home: { key: 'getPosIndex', pull: 'home-pull', figure: 'home-amount' },
+  stats: { key: 'getPosStatistics', pull: 'statistics-pull', figure: 'stat-today' },
+  mine: { key: 'getPosMine', pull: 'mine-pull', figure: 'mine-balance' },
+} as const;
+type TabId = keyof typeof TABS;
 
-const Tab = createBottomTabNavigator();
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="首页" component={Home} />
-      <Tab.Screen name="数据" component={Stats} />
-      <Tab.Screen name="我的" component={Mine} />
-    </Tab.Navigator>
-  );
-}
-const TabsPage = testPages({ DashboardTabs: Tabs });
-
-const KEYS = { getPosIndex: 'home', getPosStatistics: 'stats', getPosMine: 'mine' } as const;
-const ok = (n: string) => ({ error: 0, message: '', data: { n } });
+const ok = (n: string) => ({ error: 0, message: '', data: { current_trans_amount: n, balance: n } });
 const counts = () => ({
   home: fakeGateway.callsOf('getPosIndex').length,
   stats: fakeGateway.callsOf('getPosStatistics').length,
@@ -60,30 +28,30 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const tab = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('tab', { name }));
   await settle();
 };
 /** What the platform's pull control does once pulled far enough. */
-const startPull = (id: string) => act(() => screen.getByTestId(`${id}-pull`).props.refreshControl.props.onRefresh());
-const pull = async (id: string) => {
+const startPull = (id: TabId) => act(() => screen.getByTestId(TABS[id].pull).props.refreshControl.props.onRefresh());
+const pull = async (id: TabId) => {
   startPull(id);
   await wait(PULL_WAIT_MS);
   await wait(EMPTY_AREA_MS);
 };
-const figure = (id: string) => screen.queryByTestId(`${id}-n`)?.props.children;
+const figure = (id: TabId) => screen.queryByTestId(TABS[id].figure)?.props.children;
 
 beforeAll(() => LocalStore.open());
 beforeEach(() => {
   jest.useFakeTimers();
   signOutKeys();
   LocalStore.setString('token', 't');
-  for (const [key, id] of Object.entries(KEYS)) fakeGateway.reply(key as keyof typeof KEYS, ok(`${id}-1`));
+  for (const [id, { key }] of Object.entries(TABS)) fakeGateway.reply(key, ok(`${id}-1`));
 });
 afterEach(() => jest.useRealTimers());
 
 async function show(storedStats?: string) {
   if (storedStats !== undefined) LocalStore.setString('cacheData', JSON.stringify(ok(storedStats)));
-  renderTestPages('DashboardTabs', TabsPage);
+  renderPages('IndexHome');
   await settle();
 }
 
@@ -100,7 +68,7 @@ describe('which tab asks for its dashboard', () => {
   ])('%s', async (_, stored, steps, expected) => {
     await show(stored);
     for (const step of steps) {
-      if (step.startsWith('pull:')) await pull(step.slice(5));
+      if (step.startsWith('pull:')) await pull(step.slice(5) as TabId);
       else await tab(step);
     }
     expect(counts()).toEqual(expected);
