@@ -1,18 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocalStore } from '../store/LocalStore';
 import { signOutKeys } from '../store/session';
 import { fakeGateway } from '../testing/fakeGateway';
-import { renderPages } from '../testing/renderPages';
+import { navigationRef } from '../routers/pages';
+import { renderPages, stackNames } from '../testing/renderPages';
 import { settle } from '../testing/screen';
 import { EMPTY_AREA_MS, PULL_WAIT_MS } from './CachedDashboard';
 import { PULL_DONE_MS } from './PullRefreshHeader';
 
 // The app's own tab shell with its three tabs; each tab's first figure shows the "n" of its reply.
 const TABS = {
-  home: { key: 'getPosIndex', pull: 'home-pull', figure: 'home-amount' },
-  stats: { key: 'getPosStatistics', pull: 'statistics-pull', figure: 'stat-today' },
-  mine: { key: 'getPosMine', pull: 'mine-pull', figure: 'mine-balance' },
+  home: { key: 'getPosIndex', store: 'cacheHomeData', pull: 'home-pull', figure: 'home-amount' },
+  stats: { key: 'getPosStatistics', store: 'cacheData', pull: 'statistics-pull', figure: 'stat-today' },
+  mine: { key: 'getPosMine', store: 'cacheMineData', pull: 'mine-pull', figure: 'mine-balance' },
 } as const;
 type TabId = keyof typeof TABS;
 
@@ -38,7 +39,11 @@ const pull = async (id: TabId) => {
   await wait(PULL_WAIT_MS);
   await wait(EMPTY_AREA_MS);
 };
-const figure = (id: TabId) => screen.queryByTestId(TABS[id].figure)?.props.children;
+/** The last text inside the tab's figure (the mine tab's figure is a cell with its caption). */
+const figure = (id: TabId) => {
+  const node = screen.queryByTestId(TABS[id].figure);
+  return node ? within(node).queryAllByText(/./).at(-1)?.props.children : undefined;
+};
 
 beforeAll(() => LocalStore.open());
 beforeEach(() => {
@@ -157,13 +162,15 @@ describe('failed replies keep the last good figures', () => {
     expect(figure('home')).toBe('home-2');
   });
 
-  it('a first statistics reply with an error is neither shown nor stored', async () => {
-    fakeGateway.reply('getPosStatistics', { error: 401, message: '请登录', data: { n: 'bad' } });
+  it('a statistics pull refused while a refused reply is shown keeps the fixed parts and asks again', async () => {
+    fakeGateway.reply('getPosStatistics', { error: 401, message: '请登录', data: { current_trans_amount: 'bad' } });
     await show();
     await tab('数据');
-    await wait(EMPTY_AREA_MS);
-    expect(screen.getByText('数据加载中')).toBeTruthy();
+    await pull('stats');
+    expect(figure('stats')).toBe('bad');
     expect(LocalStore.getString('cacheData')).toBe('');
+    // Nothing good is stored, so the pull's rebuild asks as well as the pull itself.
+    expect(counts().stats).toBe(3);
   });
 
   it('a statistics pull that fails goes on showing the stored copy', async () => {
@@ -181,5 +188,62 @@ describe('failed replies keep the last good figures', () => {
     fakeGateway.reply('getPosStatistics', ok('new'));
     await pull('stats');
     expect(figure('stats')).toBe('new');
+  });
+});
+
+describe('a refused dashboard', () => {
+  const refused = (n: string) => ({
+    error: 1,
+    message: '服务繁忙',
+    data: { current_trans_amount: n, balance: n, kf_url: 'https://kf.example.com/busy' },
+  });
+  const opens = (target: () => Parameters<typeof fireEvent.press>[0], page: string) => async () => {
+    await act(async () => fireEvent.press(target()));
+    expect(stackNames()).toEqual(['IndexHome', page]);
+    await act(() => navigationRef.goBack());
+  };
+  const chartAsked = async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '近30天' })));
+    expect(fakeGateway.callsOf('chartlist').map((c) => c.params.time_type)).toContain('last_30_day');
+  };
+  const away = { home: '我的', stats: '首页', mine: '首页' } as const;
+  const title = { home: '首页', stats: '数据', mine: '我的' } as const;
+
+  // The refused reply is drawn when nothing good is shown, so the tab's fixed parts work; it is
+  // never stored, and it never replaces good figures.
+  it.each([
+    [
+      'home',
+      [
+        opens(() => screen.getByText('购买Tessivo'), 'DeviceDetailsPage'),
+        opens(() => screen.getByLabelText('客服'), 'kfWebPage'),
+      ],
+    ],
+    ['stats', [chartAsked]],
+    ['mine', [opens(() => screen.getByText('设置'), 'BasicPage'), opens(() => screen.getByText('钱包'), 'MyBagPage')]],
+  ] as const)('on the %s tab is drawn for its fixed parts until good figures come', async (id, taps) => {
+    const { key, store } = TABS[id];
+    fakeGateway.reply(key, refused('busy'));
+    await show();
+    if (id !== 'home') await tab(title[id]);
+    await wait(EMPTY_AREA_MS);
+    expect(screen.queryByText('数据加载中')).toBeNull();
+    expect(figure(id)).toBe('busy');
+    for (const step of taps) await step();
+    expect(LocalStore.getString(store)).toBe('');
+
+    fakeGateway.reply(key, ok('good'));
+    await tab(away[id]);
+    await tab(title[id]);
+    await wait(EMPTY_AREA_MS);
+    expect(figure(id)).toBe('good');
+    expect(LocalStore.getString(store)).toBe(JSON.stringify(ok('good')));
+
+    fakeGateway.reply(key, refused('later'));
+    await tab(away[id]);
+    await tab(title[id]);
+    await wait(EMPTY_AREA_MS);
+    expect(figure(id)).toBe('good');
+    expect(LocalStore.getString(store)).toBe(JSON.stringify(ok('good')));
   });
 });

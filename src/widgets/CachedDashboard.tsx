@@ -57,7 +57,8 @@ export type Dashboard = {
   pull: () => Promise<void>;
 };
 
-// A reply whose "error" is not 0 must not wipe the last good figures, on screen or stored.
+// A reply whose "error" is not 0 never replaces good figures, on screen or stored; while none are
+// shown it is drawn and held all the same, so the parts of the tab that need no figures work.
 const isGood = (reply: GatewayReply | undefined): reply is GatewayReply => readEnvelope(reply)?.error === 0;
 
 function storedCopy(key: DashboardMember['storeKey']): GatewayReply | undefined {
@@ -97,6 +98,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   const [dashboardData, setDashboardData] = useState<GatewayReply | undefined>(undefined);
   const [isEmptyArea, setEmptyArea] = useState(false);
   const held = useRef<GatewayReply | undefined>(undefined);
+  const shown = useRef<GatewayReply | undefined>(undefined);
   const latestBuild = useRef(0);
   const live = useIsLive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -131,14 +133,22 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
     },
     [storeKey],
   );
+  const show = useCallback((reply: GatewayReply) => {
+    shown.current = reply;
+    setDashboardData(reply);
+  }, []);
+  /** A refused reply: held for taps only while nothing good is held; never stored. */
+  const holdRefused = useCallback((reply: GatewayReply) => {
+    if (!isGood(held.current)) held.current = reply;
+  }, []);
 
   useEffect(() => {
     if (inView()) DeviceUtil.setStatusBar(statusBar);
     if (showsStoredCopy) {
-      const copy = storedCopy(storeKey) ?? held.current;
+      const copy = storedCopy(storeKey) ?? (isGood(held.current) ? held.current : undefined);
       if (copy !== undefined) {
         held.current = copy;
-        setDashboardData(copy);
+        show(copy);
         return;
       }
     }
@@ -146,10 +156,17 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
     latestBuild.current += 1;
     const id = latestBuild.current;
     void requestPOSGetAsync(endpoint).then((reply) => {
-      if (!live.current || id !== latestBuild.current || !isGood(reply)) return;
+      if (!live.current || id !== latestBuild.current || reply === undefined) return;
+      if (!isGood(reply)) {
+        if (isGood(shown.current)) return;
+        holdRefused(reply);
+        // Not stored, so the statistics tab draws it at once: its stored copy would not hold it.
+        show(reply);
+        return;
+      }
       setData(reply);
       if (!showsStoredCopy) {
-        setDashboardData(reply);
+        show(reply);
         return;
       }
       setEmptyArea(true);
@@ -158,16 +175,20 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
         rebuild();
       });
     });
-  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, later, rebuild, live]);
+  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, show, holdRefused, later, rebuild, live]);
 
   const refreshData = useCallback(() => {
     void requestPOSGetAsync(endpoint).then((reply) => {
-      if (!live.current || !isGood(reply)) return;
+      if (!live.current || reply === undefined) return;
+      if (!isGood(reply)) {
+        holdRefused(reply);
+        return;
+      }
       setData(reply);
       if (showsStoredCopy) rebuild();
     });
     onRefreshData.current?.();
-  }, [endpoint, showsStoredCopy, setData, rebuild, live]);
+  }, [endpoint, showsStoredCopy, setData, holdRefused, rebuild, live]);
 
   const pull = useCallback(
     () =>
