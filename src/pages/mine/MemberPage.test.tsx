@@ -6,7 +6,6 @@ import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
-import { dialNumber } from './MemberPage';
 
 const mine = (data: Record<string, unknown> = {}) => ({
   error: 0,
@@ -101,13 +100,29 @@ describe('MemberPage', () => {
     expect(fakeGateway.callsOf('getPosMine')).toHaveLength(before);
   });
 
+  // The dialer gets the digits, with the leading "+" of an international number; anything that
+  // is not a phone number dials nothing, since the text goes into a "tel:" address.
   it.each([
-    ['400-820-8820', 'tel:400-820-8820'],
-    ['+86-10-12345678', 'tel:+86-10-12345678'],
-    ['400 820 8820', undefined],
-    ['10086;ext=1', undefined],
+    ['400-820-8820', 'tel:4008208820'],
+    ['400 820 8820', 'tel:4008208820'],
+    ['(021) 6234-5678', 'tel:02162345678'],
+    ['400.820.8820', 'tel:4008208820'],
+    ['+86-10-12345678', 'tel:+861012345678'],
+    [' +86 400 820 8820 ', 'tel:+864008208820'],
     [10086, 'tel:10086'],
+    [4008001234, 'tel:4008001234'],
+    ['10086;ext=1', undefined],
+    ['1;ext=2345', undefined],
+    ['10086?x', undefined],
+    ['400 820 88２0', undefined],
+    ['400-CALL-NOW', undefined],
+    ['tel:400', undefined],
+    ['86+10086', undefined],
+    ['++8610086', undefined],
+    ['12', undefined],
+    ['-', undefined],
     ['', undefined],
+    [null, undefined],
   ])('"联系我们" with the number %j dials %s', async (number, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
@@ -122,16 +137,5 @@ describe('MemberPage', () => {
     await showMine();
     await act(async () => fireEvent.press(screen.getByText('联系我们')));
     expect(screen.getByText('张伟')).toBeTruthy();
-  });
-
-  it.each([
-    ['+86-400', '+86-400'],
-    [4008001234, '4008001234'],
-    ['tel:400', undefined],
-    ['400 800', undefined],
-    ['-', undefined],
-    ['', undefined],
-  ])('dials %j as %j', (value, number) => {
-    expect(dialNumber(value)).toBe(number);
   });
 });

@@ -12,10 +12,20 @@ import { isWebAddress } from '../../util/webAddress';
 const openCertificationOne = () => openPage('CertificationOnePage');
 const goOrderList = (status: string) => void openPage('OrderListPage', { status });
 
-/** Digits with "+-" only: anything else in "service_number" could make "tel:" another kind of address. */
-export function dialNumber(value: unknown): string | undefined {
-  const number = asText(value);
-  return /^[0-9+-]+$/.test(number) && /[0-9]/.test(number) ? number : undefined;
+/** A service line has at least this many digits (the shortest are three, such as 110). */
+const MIN_DIAL_DIGITS = 3;
+
+/**
+ * The dialable form of "service_number": its digits, after a "+" if it led. Blanks, brackets,
+ * dots and hyphens only group digits; anything else (";ext=", "?", letters) would make the "tel:"
+ * address say more than a number, so such a text dials nothing.
+ */
+function dialNumber(value: unknown): string | undefined {
+  const number = asText(value).trim();
+  if (!/^\+?[0-9 ().-]+$/.test(number)) return undefined;
+  const digits = number.replace(/[^0-9]/g, '');
+  if (digits.length < MIN_DIAL_DIGITS) return undefined;
+  return number.startsWith('+') ? `+${digits}` : digits;
 }
 
 type Cell = { caption: string; icon: string; onPress: () => void };
