@@ -127,3 +127,59 @@ test('the chart loads with its tab, not the home tab, and a negative day stays i
   }
   await page.context().close();
 });
+
+const CHART_FAILED = '图表加载失败，下拉刷新重试';
+
+/** Drops the first `times` requests of the chart's chunk; answers how many it dropped so far. */
+async function dropChartCode(page, times) {
+  let dropped = 0;
+  await page.route(/\/TurnoverChart[^/]*\.js(\?|$)/, (route) => {
+    if (dropped >= times) return route.continue();
+    dropped += 1;
+    return route.abort('connectionreset');
+  });
+  return () => dropped;
+}
+
+/**
+ * Shows the statistics tab twice, each time with its chart's chunk dropped (its first load, then
+ * the try again at the next show), and checks that the figures show and the other tabs work.
+ */
+async function showFailedChartTwice(page, dropped) {
+  await visibleText(page, '12860.50').waitFor();
+  for (const [other, text] of [
+    ['我的', '3560.80'],
+    ['首页', '全部商户128个'],
+  ]) {
+    await tab(page, '数据').click();
+    await visibleText(page, CHART_FAILED).waitFor();
+    await visibleText(page, '586320.75').waitFor();
+    await visibleText(page, '17589.62').waitFor();
+    await tab(page, other).click();
+    await visibleText(page, text).waitFor();
+  }
+  assert.equal(dropped(), 2);
+}
+
+test('a chart whose code failed to load stays inside its tab; the next show of the tab draws it', async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  const dropped = await dropChartCode(page, 2);
+  await showFailedChartTwice(page, dropped);
+  await tab(page, '数据').click();
+  await visibleText(page, '06-18').waitFor();
+  assert.equal(await visibleText(page, CHART_FAILED).count(), 0);
+  await page.context().close();
+});
+
+test('a chart whose code failed to load is drawn after a pull on its tab', async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  const dropped = await dropChartCode(page, 3);
+  await showFailedChartTwice(page, dropped);
+  await tab(page, '数据').click();
+  await visibleText(page, CHART_FAILED).waitFor();
+  assert.equal(dropped(), 3);
+  await pullDown(page);
+  await visibleText(page, '06-18').waitFor();
+  assert.equal(await visibleText(page, CHART_FAILED).count(), 0);
+  await page.context().close();
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -6,13 +6,8 @@ import { asText, at, useGatewayReply, type GatewayReply } from '../../gateway';
 import { CachedDashboard, statisticsDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
+import { ChartFrame, useChartCode } from './ChartFrame';
 import { PERIOD_DAYS, toChartPoints, type ChartPeriod, type LinearSales } from './chartPoints';
-
-// The chart and its drawing library (most of this tab's weight) load on the tab's first show, not
-// with the tab shell, whose home tab shows no chart. Its frame stays empty until then.
-const loadChart = () => import('./TurnoverChart');
-const TurnoverChart = lazy(() => loadChart().then((m) => ({ default: m.TurnoverChart })));
-const CHART_HEIGHT = 210;
 
 const field = (reply: GatewayReply, name: string) => asText(at(reply, 'data', name));
 
@@ -37,12 +32,15 @@ export function CartPage() {
     );
   }
 
-  // The figures may come first: start loading the chart at once.
-  useEffect(() => {
-    loadChart().catch(() => undefined);
-  }, []);
+  // The figures may come first: the chart's code starts loading at once.
+  const chartCode = useChartCode();
 
-  const dashboard = useCachedDashboard(statisticsDashboard, { onRefreshData: chart.reload });
+  const dashboard = useCachedDashboard(statisticsDashboard, {
+    onRefreshData: () => {
+      chart.reload();
+      chartCode.retry();
+    },
+  });
 
   // A tap on the chosen period asks again, as any tap on a period does.
   const choosePeriod = (next: ChartPeriod) => {
@@ -71,9 +69,7 @@ export function CartPage() {
           <PeriodChip text="近7天" isSelected={chartPeriod === 'last_7_day'} onPress={() => choosePeriod('last_7_day')} />
           <PeriodChip text="近30天" isSelected={chartPeriod === 'last_30_day'} onPress={() => choosePeriod('last_30_day')} />
         </View>
-        <Suspense fallback={<View style={styles.chartSpace} />}>
-          <TurnoverChart points={drawn.points} days={PERIOD_DAYS[drawn.period]} />
-        </Suspense>
+        <ChartFrame chart={chartCode} points={drawn.points} days={PERIOD_DAYS[drawn.period]} />
         <Text style={[styles.heading, styles.performance]}>业绩分析</Text>
         <View style={styles.columns}>
           <Figure caption="激活奖励" value={field(reply, 'total_activate_money')} testID="stat-activate" />
@@ -143,7 +139,6 @@ const styles = StyleSheet.create({
   value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: STAT_RED },
   valueLarge: { fontSize: 25 },
   line: { height: 1, backgroundColor: CARD_LINE, marginBottom: 16 },
-  chartSpace: { height: CHART_HEIGHT },
   trendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   trendTexts: { flex: 1 },
   trendDates: { marginTop: 4, fontSize: 12, color: colors.textMuted },
