@@ -15,8 +15,16 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/gateway/api', () => require('./src/testing/fakeGateway').fakeApi);
 beforeEach(() => require('./src/testing/fakeGateway').fakeGateway.reset());
 
-// Diagnostic lines are no behaviour; keep test output readable.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Diagnostic lines are no behaviour; keep test output readable. A plain function rather than a
+// spy, so that a test's own spy and jest.restoreAllMocks() come back to it.
+const { quietLog, takeCrashReports } = require('./src/testing/crashReports');
+console.log = quietLog;
+afterEach(() => {
+  const found = takeCrashReports();
+  if (found.length > 0) {
+    throw new Error(`the app sent crash reports during this test (take the ones it expects):\n${found.join('\n')}`);
+  }
+});
 
 // Pages load on first use; a cold transform of a page module can take a while.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

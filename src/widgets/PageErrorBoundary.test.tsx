@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import type { ExtraPages } from '../app/PageStack';
 import { LocalStore } from '../store/LocalStore';
+import { takeCrashReports } from '../testing/crashReports';
 import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 
 function Broken(): never {
@@ -33,7 +34,8 @@ const logged = () => log.mock.calls.map((line: unknown[]) => line.join(' '));
 
 beforeAll(() => LocalStore.open());
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Passes the lines on, so the reports stay to be taken.
+  log = jest.spyOn(console, 'log');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +50,8 @@ describe('a page that fails', () => {
     renderTestPages(name, pages);
     expect(await screen.findByText('页面出错了，请稍后再试')).toBeTruthy();
     await waitFor(() => expect(logged()).toContainEqual(expect.stringContaining(`crash report`)));
-    const reports = logged().filter((line) => line.includes('crash report'));
+    const reports = takeCrashReports();
+    expect(reports.length).toBeGreaterThan(0);
     expect(reports.every((line) => line.endsWith(errorName))).toBe(true);
     expect(logged().join('\n')).not.toMatch(/13800138000|chunk 7/);
   });
@@ -62,5 +65,6 @@ describe('a page that fails', () => {
     renderTestPages('BrokenPage', testPages({ BrokenPage: Broken }));
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(stackNames()).toEqual([next]));
+    expect(takeCrashReports()).toEqual([expect.stringMatching(/TypeError$/)]);
   });
 });

@@ -2,6 +2,7 @@ import { RenderHTML } from '@native-html/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { takeCrashReports } from '../../testing/crashReports';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames, waitForPage } from '../../testing/renderPages';
 import { ImageUtils } from '../../widgets/ImageUtils';
@@ -97,12 +98,12 @@ describe('NoticeDetailPage', () => {
     // Given a sanitiser that let the depth through
     jest.spyOn(sanitizer, 'sanitizeHtml').mockImplementation((html) => html);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openNotice('<b>'.repeat(800) + '深处的正文');
     // then the page shows its error state, and the app still answers a tap
     expect(await screen.findByText('页面出错了，请稍后再试')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page-error-leave')));
     await waitFor(() => expect(stackNames().at(-1)).not.toBe('NoticeDetailPage'));
+    expect(takeCrashReports()).toEqual([expect.stringMatching(/crash report/)]);
   });
 
   it('stays empty when the notice does not come', async () => {

@@ -4,16 +4,19 @@ import { LocalStore } from '../../store/LocalStore';
 import { signOutKeys } from '../../store/session';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages } from '../../testing/renderPages';
+import { takeCrashReports } from '../../testing/crashReports';
 import { settle } from '../../testing/screen';
 import { EMPTY_AREA_MS, PULL_WAIT_MS } from '../../widgets/CachedDashboard';
 
-// The chart library draws to SVG; here it shows the points it was given.
+// The chart library draws to SVG; here it shows the points it was given, or throws when told to.
+let mockChartThrows = false;
 jest.mock('react-native-gifted-charts/dist/LineChart', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    LineChart: ({ data }: { data: { value: number; label: string }[] }) => (
-      <Text testID="chart-points">{data.map((p) => `${p.label}:${p.value}`).join(' ')}</Text>
-    ),
+    LineChart: ({ data }: { data: { value: number; label: string }[] }) => {
+      if (mockChartThrows) throw new TypeError('cannot draw');
+      return <Text testID="chart-points">{data.map((p) => `${p.label}:${p.value}`).join(' ')}</Text>;
+    },
   };
 });
 
@@ -53,6 +56,7 @@ async function showStatistics({ stored }: { stored?: string } = {}) {
 
 beforeAll(() => LocalStore.open());
 beforeEach(() => {
+  mockChartThrows = false;
   signOutKeys();
   fakeGateway.reply('getPosStatistics', statistics('100.00'));
   fakeGateway.reply('chartlist', rows(['06-01', '1'], ['06-02', 2]));
@@ -175,5 +179,24 @@ describe('CartPage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a chart that throws stays inside its frame and is drawn again at the next show of the tab', async () => {
+    mockChartThrows = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showStatistics({ stored: '12860.50' });
+    expect(drawn()).toBe('');
+    expect(screen.getByText('图表加载失败，下拉刷新重试')).toBeTruthy();
+    expect(screen.getByText('12860.50')).toBeTruthy();
+    expect(takeCrashReports()).toEqual([expect.stringMatching(/TypeError$/)]);
+
+    mockChartThrows = false;
+    for (const name of ['我的', '数据']) {
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+      await settle();
+    }
+    expect(drawn()).toBe('06-01:1 06-02:2');
+    expect(screen.queryByText('图表加载失败，下拉刷新重试')).toBeNull();
+    jest.mocked(console.error).mockRestore();
   });
 });
