@@ -232,18 +232,15 @@ describe('a refused dashboard', () => {
     for (const step of taps) await step();
     expect(LocalStore.getString(store)).toBe('');
 
-    fakeGateway.reply(key, ok('good'));
-    await tab(away[id]);
-    await tab(title[id]);
-    await wait(EMPTY_AREA_MS);
-    expect(figure(id)).toBe('good');
-    expect(LocalStore.getString(store)).toBe(JSON.stringify(ok('good')));
-
-    fakeGateway.reply(key, refused('later'));
-    await tab(away[id]);
-    await tab(title[id]);
-    await wait(EMPTY_AREA_MS);
-    expect(figure(id)).toBe('good');
-    expect(LocalStore.getString(store)).toBe(JSON.stringify(ok('good')));
+    // The next show asks again (the statistics tab too, having stored nothing): a good reply
+    // replaces the refused one, and a later refused one does not replace it.
+    for (const next of [ok('good'), refused('later')]) {
+      fakeGateway.reply(key, next);
+      await tab(away[id]);
+      await tab(title[id]);
+      await wait(EMPTY_AREA_MS);
+      expect(figure(id)).toBe('good');
+      expect(LocalStore.getString(store)).toBe(JSON.stringify(ok('good')));
+    }
   });
 });
