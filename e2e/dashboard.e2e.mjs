@@ -183,3 +183,34 @@ test('a chart whose code failed to load is drawn after a pull on its tab', async
   assert.equal(await visibleText(page, CHART_FAILED).count(), 0);
   await page.context().close();
 });
+
+test('with every dashboard refused on a first start, the tabs still take taps on their fixed parts', async () => {
+  const busy = { body: { error: 1, message: '服务繁忙', data: {} } };
+  for (const endpoint of ['index', 'statistics', 'user']) await gateway.setReply(endpoint, busy);
+  const page = await openApp(browser, { token: 'e2e-token' });
+  const tapText = async (text) => {
+    const box = await visibleText(page, text).boundingBox();
+    assert.ok(box, `"${text}" is not shown`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  const noPlaceholder = async () => assert.equal(await visibleText(page, '数据加载中').count(), 0);
+
+  await visibleText(page, '购买Tessivo').waitFor();
+  await noPlaceholder();
+  await tapText('购买Tessivo');
+  await visibleText(page, '购买码').waitFor();
+  await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
+
+  await tab(page, '数据').click();
+  await visibleText(page, '营业额趋势').waitFor();
+  await noPlaceholder();
+  await tapText('近30天');
+  assert.equal(timeTypeOf(await waitForRequest('statistics/get_chart_area_list', { count: 2 })), 'last_30_day');
+
+  await tab(page, '我的').click();
+  await visibleText(page, '基本服务').waitFor();
+  await noPlaceholder();
+  await tapText('设置');
+  await visibleText(page, '基本设置').waitFor();
+  await page.context().close();
+});
