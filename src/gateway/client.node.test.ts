@@ -183,6 +183,15 @@ describe('failures complete with nothing', () => {
     expect(logs[0]).toBe('ERROR 如下');
   });
 
+  it('a reply cut short inside a long text, at once', async () => {
+    const cut = '{"error":0,"data":{"notice":{"title":"通知","content":"<p style=\\"a\\">' + '正文\\"'.repeat(60000);
+    await control.setReply('marketing/notice/get_detail', { raw: cut });
+    const started = performance.now();
+    await expect(client().requestPOSGetAsync('noticedetial', { formData: { id: 1 } })).resolves.toBeUndefined();
+    expect(performance.now() - started).toBeLessThan(300);
+    expect(logs).toEqual(['ERROR 如下', 'noticedetial: decode']);
+  });
+
   // An account call that never answers would otherwise hold the sign-in lock for good.
   it.each([
     { name: 'a head slower than the time-out', rule: { delayMs: 700 } },

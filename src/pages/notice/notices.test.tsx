@@ -106,6 +106,44 @@ describe('NoticeDetailPage', () => {
     expect(takeCrashReports()).toEqual([expect.stringMatching(/crash report/)]);
   });
 
+  // Where a tag only makes sense inside others, its text sits in the smallest body that holds it.
+  const around: Record<string, [string, string]> = {
+    li: ['<ul>', '</ul>'],
+    dt: ['<dl>', '</dl>'],
+    dd: ['<dl>', '</dl>'],
+    table: ['', ''],
+    caption: ['<table>', '<tr><td>格</td></tr></table>'],
+    thead: ['<table>', '</table>'],
+    tbody: ['<table>', '</table>'],
+    tfoot: ['<table>', '</table>'],
+    tr: ['<table>', '</table>'],
+    td: ['<table><tr>', '</tr></table>'],
+    th: ['<table><tr>', '</tr></table>'],
+  };
+  const inner: Record<string, string> = { table: '<tr><td>字样</td></tr>', tr: '<td>字样</td>' };
+  const rowsOf = (tag: string) => (['thead', 'tbody', 'tfoot'].includes(tag) ? '<tr><td>字样</td></tr>' : undefined);
+  const textTags = [...sanitizer.KEPT_TAGS].filter((tag) => !sanitizer.VOID_TAGS.has(tag));
+
+  it.each(textTags)('draws the text of <%s>', async (tag) => {
+    const [before, after] = around[tag] ?? ['<p>前 ', ' 后</p>'];
+    const attributes = tag === 'font' ? ' color="red"' : tag === 'a' ? ' href="https://example.com/"' : '';
+    openNotice(`${before}<${tag}${attributes}>${inner[tag] ?? rowsOf(tag) ?? '字样'}</${tag}>${after}`);
+    await screen.findByText('上线通知');
+    expect(await screen.findByText(/字样/)).toBeTruthy();
+  });
+
+  it.each([
+    ['twenty unclosed font colours', '<font color="red">'.repeat(20) + '末尾正文'],
+    ['fifty unclosed frames and comments', '<iframe><!--'.repeat(50) + '末尾正文'],
+    ['50,000 paragraphs', Array.from({ length: 50000 }, (_, i) => `<p>第${i}段</p>`).join('') + '<p>末尾正文</p>'],
+  ])('draws the end of a notice of %s, within seconds', async (_, content) => {
+    const started = performance.now();
+    openNotice(content);
+    expect(await screen.findByText(/末尾正文/)).toBeTruthy();
+    // Drawn unbounded, the paragraphs take over ten seconds here.
+    expect(performance.now() - started).toBeLessThan(5000);
+  });
+
   it('stays empty when the notice does not come', async () => {
     fakeGateway.reply('noticedetial', undefined);
     renderPages('NoticeDetailPage', { noticeId: 3 });

@@ -1,4 +1,7 @@
-import { MAX_NESTING, nestingDepth, sanitizeHtml } from './sanitizeHtml';
+import { MAX_ELEMENTS, MAX_NESTING, nestingDepth, sanitizeHtml } from './sanitizeHtml';
+
+// Text is escaped in what comes out, so every "<" before a letter opens an element.
+const elementsIn = (html: string) => html.match(/<[a-z]/g)?.length ?? 0;
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -51,6 +54,60 @@ describe('sanitizeHtml', () => {
     ['a script never closed still runs nothing', '<p>a</p><script>alert(1)</script', '<p>a</p>'],
   ])('keeps the text after %s', (_, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  // Any number of them, each closed at once or losing its tag, in time linear in the body.
+  it.each([
+    ['unclosed comments', '<!--'],
+    ['unclosed CDATA sections', '<![CDATA['],
+    ['unclosed iframes', '<iframe src="https://evil.example.com">'],
+    ['unclosed textareas', '<textarea>'],
+    ['unclosed forms and svgs', '<form><svg>'],
+    ['a mix of them', '<!--<iframe><![CDATA[<textarea>'],
+  ])('keeps the text after any number of %s', (_, piece) => {
+    expect(sanitizeHtml(`前${`${piece}中`.repeat(40)}后文<b>粗</b>`)).toBe(`前${'中'.repeat(40)}后文<b>粗</b>`);
+    const many = `前${`${piece}中`.repeat(20000)}后文`;
+    const started = performance.now();
+    const clean = sanitizeHtml(many);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(clean.endsWith('中后文')).toBe(true);
+  });
+
+  it.each([
+    ['<font color="red">红字</font>', '<span style="color:red">红字</span>'],
+    [
+      '<font color="#D73638" style="color:blue;font-weight:bold">字</font>',
+      '<span style="color:#D73638;color:blue;font-weight:bold">字</span>',
+    ],
+    ['<font color="d73638" size="7" face="x">字</font>', '<span style="color:#d73638">字</span>'],
+    ['<font color="red;position:fixed">字</font><font color="expression(x)">字</font>', '<span>字</span><span>字</span>'],
+    ['<center>居中字</center>', '<div style="text-align:center">居中字</div>'],
+    [
+      '<center style="color:red;text-align:left">字</center>',
+      '<div style="text-align:center;color:red;text-align:left">字</div>',
+    ],
+    [
+      '<table><caption>表题字</caption><tr><td>格</td></tr></table>',
+      '<table><div style="text-align:center">表题字</div><tr><td>格</td></tr></table>',
+    ],
+  ])('writes %s as tags the renderer draws', (html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps the text of twenty unclosed font colours', () => {
+    const clean = sanitizeHtml('<font color="red">'.repeat(20) + '正文');
+    expect(clean).toContain('正文');
+    expect(clean).not.toContain('<font');
+  });
+
+  it('draws a bounded number of elements of a wide body, text kept, in a fraction of a second', () => {
+    const html = Array.from({ length: 50000 }, (_, i) => `<p>第${i}段</p>`).join('');
+    const started = performance.now();
+    const clean = sanitizeHtml(html);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(elementsIn(clean)).toBeLessThanOrEqual(MAX_ELEMENTS);
+    expect(elementsIn(clean)).toBeGreaterThan(MAX_ELEMENTS / 2);
+    expect(clean).toContain('第49999段');
   });
 
   it.each([

@@ -1,16 +1,26 @@
 // Notice bodies are HTML written elsewhere and sent by the gateway: outside input. They are read by
 // the same parser the renderer uses, and only the tags and attributes below survive, rebuilt by us,
-// so the renderer never sees a script, a handler or a frame, nor a tree deep enough to break it.
+// so the renderer never sees a script, a handler or a frame, nor a tree too deep or too wide for it.
 import { Parser } from 'htmlparser2';
 
-const KEPT_TAGS = new Set([
+export const KEPT_TAGS: ReadonlySet<string> = new Set([
   ...['p', 'br', 'div', 'span', 'section', 'article', 'header', 'footer', 'figure', 'figcaption', 'center'],
   ...['strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'mark', 'font'],
   ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'code', 'hr'],
   ...['a', 'img', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption'],
 ]);
 
-const VOID_TAGS = new Set(['br', 'hr', 'img']);
+export const VOID_TAGS: ReadonlySet<string> = new Set(['br', 'hr', 'img']);
+
+/**
+ * Kept tags the renderer has no drawing for (it would drop them with their text), written as ones it
+ * draws: the look they stand for becomes a style of the tag they are written as.
+ */
+const REWRITTEN: Record<string, { as: string; style?: string }> = {
+  font: { as: 'span' },
+  center: { as: 'div', style: 'text-align:center' },
+  caption: { as: 'div', style: 'text-align:center' },
+};
 
 /** Dropped with everything inside them; any other unknown tag is dropped and its content kept. */
 const DROPPED_WITH_CONTENT = new Set([
@@ -28,7 +38,17 @@ const CODE_TAGS = new Set(['script', 'style']);
  */
 export const MAX_NESTING = 24;
 
-/** Each round mends one piece of broken markup; a body that needs more keeps what the last round read. */
+/**
+ * Elements past this many lose their tags, not their text: the renderer takes about a quarter of a
+ * millisecond per element, so 50,000 sibling paragraphs would hold the page for seconds. Real notices
+ * have a few hundred.
+ */
+export const MAX_ELEMENTS = 2000;
+
+/**
+ * Each round mends one piece of broken markup that mendUnclosed left (a quote left open, a dropped
+ * element closed only by a wrong end tag); a body that needs more keeps what the last round read.
+ */
 const MAX_ROUNDS = 16;
 
 const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
@@ -37,8 +57,9 @@ const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan'],
   ol: ['start'],
-  font: ['color'],
 };
+/** What `<font color>` may hold: a colour name, or hex digits with or without their "#". */
+const FONT_COLOUR = /^(#?[0-9a-f]{3}|#?[0-9a-f]{6}|[a-z]{3,20})$/i;
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 const NUMBER_ATTRIBUTES = new Set(['width', 'height', 'colspan', 'rowspan', 'start']);
 
@@ -89,23 +110,35 @@ function keptValue(name: string, value: string): string | undefined {
     return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : undefined;
   }
   if (NUMBER_ATTRIBUTES.has(name)) return /^\d{1,5}%?$/.test(value.trim()) ? value.trim() : undefined;
-  if (name === 'style') return keptStyle(value);
-  if (name === 'color') return /^#?[0-9a-z]{1,20}$/i.test(value.trim()) ? value.trim() : undefined;
   return value;
 }
 
-function keptAttributes(tag: string, attributes: Record<string, string>): string {
+function fontColourStyle(value: string | undefined): string | undefined {
+  const colour = value?.trim() ?? '';
+  if (!FONT_COLOUR.test(colour)) return undefined;
+  const isBareHex = /\d/.test(colour) && !colour.startsWith('#');
+  return `color:${isBareHex ? '#' : ''}${colour}`;
+}
+
+/** The tag as written for the renderer, with the attributes it may keep. */
+function keptTag(tag: string, attributes: Record<string, string>): { name: string; attributes: string } {
   const allowed = KEPT_ATTRIBUTES[tag] ?? [];
+  const rewritten = REWRITTEN[tag];
+  // The tag's own look first, so that its style attribute, written later, wins as in a browser.
+  const styles = [rewritten?.style, tag === 'font' ? fontColourStyle(attributes.color) : undefined];
   let out = '';
   for (const [name, raw] of Object.entries(attributes)) {
-    if (name !== 'style' && !allowed.includes(name)) continue;
+    if (name === 'style') styles.push(keptStyle(raw));
+    if (name === 'style' || !allowed.includes(name)) continue;
     const value = keptValue(name, raw);
     if (value !== undefined) out += ` ${name}="${escapeValue(value)}"`;
   }
-  return out;
+  const style = styles.filter((part) => part !== undefined).join(';');
+  if (style) out += ` style="${escapeValue(style)}"`;
+  return { name: rewritten?.as ?? tag, attributes: out };
 }
 
-type Frame = { name: string; start: number; tagEnd: number; isKept: boolean; dropsContent: boolean };
+type Frame = { name: string; start: number; tagEnd: number; isKept: boolean; dropsContent: boolean; written: string };
 /** A stretch of the source to take out before reading it again. */
 type Cut = { from: number; to: number };
 type Reading = { html: string; cut?: Cut };
@@ -120,6 +153,7 @@ function toFirstGt(source: string, from: number): Cut {
 function readOnce(source: string): Reading {
   let out = '';
   let keptDepth = 0;
+  let keptCount = 0;
   let droppedDepth = 0;
   let inCdata = false;
   let pendingTag: number | undefined;
@@ -132,9 +166,10 @@ function readOnce(source: string): Reading {
       onopentagname(name) {
         pendingTag = parser.startIndex;
         const dropsContent = droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name);
-        const isKept = !dropsContent && KEPT_TAGS.has(name) && keptDepth < MAX_NESTING;
-        stack.push({ name, start: parser.startIndex, tagEnd: parser.startIndex, isKept, dropsContent });
+        const isKept = !dropsContent && KEPT_TAGS.has(name) && keptDepth < MAX_NESTING && keptCount < MAX_ELEMENTS;
+        stack.push({ name, start: parser.startIndex, tagEnd: parser.startIndex, isKept, dropsContent, written: name });
         if (dropsContent) droppedDepth++;
+        if (isKept) keptCount++;
         if (isKept && !VOID_TAGS.has(name)) keptDepth++;
       },
       onopentag(name, attributes) {
@@ -143,12 +178,13 @@ function readOnce(source: string): Reading {
         if (!frame) return;
         frame.tagEnd = parser.endIndex + 1;
         if (!frame.isKept) return;
-        const kept = keptAttributes(name, attributes);
-        if (name === 'img' && !kept.includes(' src=')) {
+        const kept = keptTag(name, attributes);
+        if (name === 'img' && !kept.attributes.includes(' src=')) {
           frame.isKept = false;
           return;
         }
-        out += `<${name}${kept}>`;
+        frame.written = kept.name;
+        out += `<${kept.name}${kept.attributes}>`;
       },
       onclosetag(name, isImplied) {
         const frame = stack.pop();
@@ -164,7 +200,7 @@ function readOnce(source: string): Reading {
         }
         if (!frame.isKept || VOID_TAGS.has(name)) return;
         keptDepth--;
-        out += `</${name}>`;
+        out += `</${frame.written}>`;
       },
       ontext(text) {
         if (droppedDepth === 0 && !inCdata) out += escapeText(text);
@@ -195,12 +231,57 @@ function readOnce(source: string): Reading {
   return { html: out, cut };
 }
 
+const RAW_DROPPED = [...DROPPED_WITH_CONTENT].filter((name) => !CODE_TAGS.has(name));
+const DROPPED_TAG = new RegExp(`<(/?)(${RAW_DROPPED.join('|')})(?=[\\s/>]|$)`, 'gi');
+
+/**
+ * Closes, in one pass, the markup that would run to the end of the body, which no later text can
+ * end: a comment or CDATA section with no end after it loses its content at once, and a dropped
+ * element (a frame, a form, an svg) with no end tag of its own loses its tag, so what it holds is
+ * read. Every test is against the last end marker, so the work is linear however many there are.
+ */
+function mendUnclosed(html: string): string {
+  const lastCommentEnd = html.lastIndexOf('-->');
+  const lastCdataEnd = html.lastIndexOf(']]>');
+  const closed = html.replace(/<!--|<!\[CDATA\[/g, (opener, at: number) => {
+    if (opener === '<!--') {
+      // "<!-->" and "<!--->" are comments that end at once.
+      const endsAtOnce = html[at + 4] === '>' || html.startsWith('->', at + 4);
+      return endsAtOnce || lastCommentEnd >= at + 4 ? opener : '<!---->';
+    }
+    return lastCdataEnd >= at + opener.length ? opener : '<![CDATA[]]>';
+  });
+
+  // Each end tag closes the newest open element of its name, as the parser pairs them.
+  const open = new Map<string, number[]>();
+  const unclosed: number[] = [];
+  for (const match of closed.matchAll(DROPPED_TAG)) {
+    const name = match[2]!.toLowerCase();
+    const starts = open.get(name) ?? [];
+    open.set(name, starts);
+    if (match[1]) starts.pop();
+    else starts.push(match.index);
+  }
+  for (const starts of open.values()) unclosed.push(...starts);
+  if (unclosed.length === 0) return closed;
+  unclosed.sort((a, b) => a - b);
+  // An unknown name: the parser drops the tag and keeps what follows it.
+  const pieces: string[] = [];
+  let from = 0;
+  for (const at of unclosed) {
+    pieces.push(closed.slice(from, at + 1), 'x-unclosed-');
+    from = at + 1;
+  }
+  pieces.push(closed.slice(from));
+  return pieces.join('');
+}
+
 /** The notice body with only the kept tags and attributes, ready for the HTML renderer. */
 export function sanitizeHtml(html: string): string {
-  let source = html;
+  let source = mendUnclosed(html);
   let reading = readOnce(source);
-  // Markup that never ends (a quote left open, an unclosed frame or comment) would swallow the rest
-  // of the notice: take it out and read the body again, so the text after it stays.
+  // Markup that never ends and that mendUnclosed could not see (a quote left open) would swallow the
+  // rest of the notice: take it out and read the body again, so the text after it stays.
   for (let round = 1; reading.cut && round < MAX_ROUNDS; round++) {
     source = source.slice(0, reading.cut.from) + source.slice(reading.cut.to);
     reading = readOnce(source);

@@ -69,12 +69,17 @@ describe('fetchImage', () => {
     if (image) expect(Buffer.from(image.bytes).equals(body)).toBe(true);
   });
 
+  // Only a whole reply is a picture: a partial one (206) holds a piece of it, whatever its first bytes.
   it.each([
-    [404, PNG],
-    [500, PNG],
-    [204, Buffer.alloc(0)],
-  ])('refuses a reply with status %i', async (status, body) => {
-    expect(await fetchImage(serve('/s', status, body, 'image/png'))).toBeUndefined();
+    [200, 'png', PNG],
+    [206, undefined, PNG.subarray(0, 100)],
+    [201, undefined, PNG],
+    [204, undefined, Buffer.alloc(0)],
+    [304, undefined, Buffer.alloc(0)],
+    [404, undefined, PNG],
+    [500, undefined, PNG],
+  ])('a reply with status %i gives %s', async (status, extension, body) => {
+    expect((await fetchImage(serve('/s', status, body, 'image/png')))?.extension).toBe(extension);
   });
 
   it('takes a picture as large as the limit, and not one byte more', async () => {

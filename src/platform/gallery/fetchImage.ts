@@ -65,9 +65,10 @@ async function readBody(res: Response, maxBytes: number, abort: AbortController)
 }
 
 /**
- * The picture at a web address, or undefined. Only a 2xx reply whose bytes are a PNG, JPEG, GIF or
+ * The picture at a web address, or undefined. Only a 200 reply whose bytes are a PNG, JPEG, GIF or
  * WebP counts, whatever its content type says: an error page or a sign-in form must not end up in
- * the gallery, and a poster served as "application/octet-stream" must.
+ * the gallery, and a poster served as "application/octet-stream" must. Any other status, 2xx ones
+ * included, is no whole picture: a 206 holds a piece of one, a 204 or 304 none.
  */
 export async function fetchImage(
   url: string,
@@ -80,7 +81,7 @@ export async function fetchImage(
   const timer = setTimeout(() => abort.abort(), limitMs);
   try {
     const res = await fetchFn(url, { signal: abort.signal });
-    if (res.status < 200 || res.status > 299) {
+    if (res.status !== 200) {
       abort.abort();
       return undefined;
     }
