@@ -71,11 +71,6 @@ export function getTheme(appTheme: string, isDarkMode = false): AppTheme {
   return isDarkMode ? darkTheme : lightTheme;
 }
 
-/** The theme the app shows: the shell's theme in light mode, its dark theme in dark mode. */
-export function effectiveTheme(appTheme: string, phoneIsDark: boolean): AppTheme {
-  return phoneIsDark ? getTheme(appTheme, true) : getTheme(appTheme);
-}
-
 /** Whether syncTheme rebuilds the shell: only a stored override other than "System". */
 export function syncNeedsRebuild(appTheme: string): boolean {
   return appTheme !== '' && appTheme !== themeNames[Themes.SYSTEM];
