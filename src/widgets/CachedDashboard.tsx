@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readEnvelope, requestPOSGetAsync, type EndpointKey, type GatewayReply } from '../gateway';
 import { LocalStore } from '../store/LocalStore';
 import { useIsLive } from '../util/useIsLive';
-import { DeviceUtil } from './DeviceUtil';
+import { DeviceUtil, type BarIcons } from './DeviceUtil';
 import { ImageUtils } from './ImageUtils';
 import { PullToRefresh } from './PullToRefresh';
 import { Text } from './Text';
@@ -21,27 +21,27 @@ export type DashboardMember = {
   storeKey: 'cacheHomeData' | 'cacheData' | 'cacheMineData';
   /** Draws its stored copy and asks the gateway only when none is stored, and on a pull. */
   showsStoredCopy: boolean;
-  /** The text handed to `DeviceUtil.setStatusBar` when the tab is built in view. */
-  statusBar: string;
+  /** The status-bar icons the tab sets when it is built in view. */
+  statusBarIcons: BarIcons;
 };
 
 export const homeDashboard: DashboardMember = {
   endpoint: 'getPosIndex',
   storeKey: 'cacheHomeData',
   showsStoredCopy: false,
-  statusBar: 'while',
+  statusBarIcons: 'light',
 };
 export const statisticsDashboard: DashboardMember = {
   endpoint: 'getPosStatistics',
   storeKey: 'cacheData',
   showsStoredCopy: true,
-  statusBar: 'dark',
+  statusBarIcons: 'dark',
 };
 export const mineDashboard: DashboardMember = {
   endpoint: 'getPosMine',
   storeKey: 'cacheMineData',
   showsStoredCopy: false,
-  statusBar: 'dark',
+  statusBarIcons: 'dark',
 };
 
 export type Dashboard = {
@@ -92,7 +92,7 @@ function useTabShell(onTabChange: () => void): () => boolean {
 
 /** One tab's dashboard: loads, shows, stores and refreshes one gateway reply. */
 export function useCachedDashboard(member: DashboardMember, options: { onRefreshData?: () => void } = {}): Dashboard {
-  const { endpoint, storeKey, showsStoredCopy, statusBar } = member;
+  const { endpoint, storeKey, showsStoredCopy, statusBarIcons } = member;
   const [build, setBuild] = useState(0);
   const [dashboardData, setDashboardData] = useState<GatewayReply | undefined>(undefined);
   const [isEmptyArea, setEmptyArea] = useState(false);
@@ -133,7 +133,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   );
 
   useEffect(() => {
-    if (inView()) DeviceUtil.setStatusBar(statusBar);
+    if (inView()) DeviceUtil.setStatusBarIcons(statusBarIcons);
     if (showsStoredCopy) {
       const copy = storedCopy(storeKey) ?? held.current;
       if (copy !== undefined) {
@@ -158,7 +158,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
         rebuild();
       });
     });
-  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, later, rebuild, live]);
+  }, [build, endpoint, storeKey, showsStoredCopy, statusBarIcons, inView, setData, later, rebuild, live]);
 
   const refreshData = useCallback(() => {
     void requestPOSGetAsync(endpoint).then((reply) => {
