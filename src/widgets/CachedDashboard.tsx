@@ -10,6 +10,7 @@ import { DeviceUtil, type BarIcons } from './DeviceUtil';
 import { ImageUtils } from './ImageUtils';
 import { PullToRefresh } from './PullToRefresh';
 import { Text } from './Text';
+import { colors } from '../theme/colors';
 
 /** A pull waits this long before it reloads. */
 export const PULL_WAIT_MS = 1000;
@@ -185,9 +186,6 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   return { dashboardData, isEmptyArea, heldReply, rebuild, pull };
 }
 
-// The tabs' ground shows only at the edges of their drawn backgrounds.
-const DASHBOARD_GROUND = '#F9F9F9';
-
 /** Height over width of the drawn tab backgrounds (750 × 520). */
 const BACKGROUND_SHAPE = 520 / 750;
 
@@ -236,7 +234,8 @@ export function CachedDashboard({ dashboard, background, backgroundFit, testID, 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: DASHBOARD_GROUND },
+  // The tabs' ground shows only at the edges of their drawn backgrounds.
+  frame: { flex: 1, backgroundColor: colors.groundFaint },
   topImage: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1 },
   emptyArea: { width: 0, height: 0 },

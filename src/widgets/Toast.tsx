@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', zIndex: 1000 },
   center: { justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.scrim,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
