@@ -13,6 +13,8 @@ function webButton(props: SubmitButtonProps): Map<string, string> {
     const web = require('./SubmitButton') as typeof import('./SubmitButton');
     html = renderToStaticMarkup(createElement(web.SubmitButton, props));
   });
+  // A mock outlives the isolated registry; the rest of the file needs the phone's react-native.
+  jest.dontMock('react-native');
   const rootTag = /^<[a-z]+([^>]*)>/.exec(html)?.[1] ?? '';
   return new Map([...rootTag.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name ?? '', value ?? '']));
 }
