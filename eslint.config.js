@@ -41,6 +41,12 @@ function layerZones(mayAlsoImport = {}) {
 }
 
 const appSource = ['src/**/*.{ts,tsx}', 'App.tsx'];
+// A colour that two screens show has a name in the palette (src/theme/colors.ts). A colour that one
+// screen alone shows is named where it is used, by a constant at the top of that file
+// (`const LINE_COLOR = '#F44336';`), the one form this rule lets through; an exported constant is
+// not, since a second file could then show it.
+const colourLiteral = String.raw`/^\s*(#[0-9a-f]{3,8}$|(rgb|hsl)a?\()/i`;
+const namedHere = 'Program > VariableDeclaration > VariableDeclarator > Literal';
 // Tests render real pages, the page stack and the store around the part they test.
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 // The tab shell hosts the three tabs, which belong to the home, mine and statistics areas.
@@ -59,6 +65,19 @@ module.exports = defineConfig([
       ],
       // Type-only imports have no run-time effect and are not counted; dynamic imports are.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: appSource,
+    ignores: ['src/theme/**', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${colourLiteral}]:not(${namedHere})`,
+          message: 'Take the colour from the palette, or name a colour of this screen alone at the top of the file.',
+        },
+      ],
     },
   },
   {

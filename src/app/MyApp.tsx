@@ -17,12 +17,6 @@ import type { AppTheme } from '../theme/theme';
 
 export const APP_TITLE = 'Tessivo';
 
-/** Chinese first, then English; the country code "CH" is the app's own. */
-export const supportedLocales = [
-  { languageCode: 'zh', countryCode: 'CH' },
-  { languageCode: 'en', countryCode: 'US' },
-] as const;
-
 /** Builds the one app-wide router; every route exists before the first frame. */
 export function createRouter(): Router {
   const router = new Router();

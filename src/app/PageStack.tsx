@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 
 import { closePage, type PagePresentation, type PageProps, type RouteParams } from '../routers/pages';
+import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import { pageTable, type PageEntry } from './pageTable';
@@ -11,8 +12,6 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 type ScreenProps = NativeStackScreenProps<StackParams>;
 
-/** Black at 54 % behind a dialog page. */
-const DIALOG_SCRIM = 'rgba(0, 0, 0, 0.54)';
 type AnyPage = ComponentType<PageProps<any>>;
 
 /** Pages a test puts on the stack beside the app's own, by name. */
@@ -62,7 +61,7 @@ export function PageStack({ firstPage, firstParams, extraPages }: PageStackProps
               ? {
                   presentation: 'transparentModal',
                   animation: 'fade',
-                  contentStyle: { backgroundColor: DIALOG_SCRIM },
+                  contentStyle: { backgroundColor: colors.scrim },
                 }
               : route.params?.transition === 'fromBottom'
                 ? { animation: 'slide_from_bottom', animationDuration: 250, contentStyle: { backgroundColor: theme.background } }

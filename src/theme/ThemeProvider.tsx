@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { effectiveTheme, lightTheme, syncNeedsRebuild, type AppTheme } from './theme';
+import { getTheme, lightTheme, syncNeedsRebuild, type AppTheme } from './theme';
 
 type ThemeContextValue = { theme: AppTheme; syncTheme: () => void };
 
@@ -22,7 +22,7 @@ export function ThemeProvider({ readOverride, children }: ThemeProviderProps) {
     if (syncNeedsRebuild(readOverride())) setGeneration((g) => g + 1);
   }, [readOverride]);
   const value = useMemo(
-    () => ({ theme: effectiveTheme(readOverride(), scheme === 'dark'), syncTheme }),
+    () => ({ theme: getTheme(readOverride(), scheme === 'dark'), syncTheme }),
     // generation is the rebuild signal: the override is read again on each one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [scheme, generation, syncTheme, readOverride],

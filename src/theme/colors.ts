@@ -35,6 +35,20 @@ export const colors = {
   textFaint: '#AAAAAA',
   /** The blue of the platform's action-sheet labels. */
   sheetBlue: '#007AFF',
+  /** The blue of the paged lists' spinner and of the device page's fee heading. */
+  listBlue: '#4483F6',
+  /** The warm red of the dashboards' figures and of the member tab's pills. */
+  figureRed: '#FC5D2B',
+  /** Small grey fills: the home tab's dots, the bank card list's add bar. */
+  fillGrey: '#DDDDDD',
+  /** The ground of the dashboards and of the gaps between the home tiles. */
+  groundFaint: '#F9F9F9',
+  /** Black at 54 %: behind dialogs and under toasts. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** White at 90 %, 85 % and 70 %: captions and notes on coloured heads. */
+  white90: 'rgba(255, 255, 255, 0.9)',
+  white85: 'rgba(255, 255, 255, 0.85)',
+  white70: 'rgba(255, 255, 255, 0.7)',
   /** Dark mode. */
   darkText: '#B8B8B8',
   darkBackground: '#18191A',

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Text } from '../widgets/Text';
-import { darkTheme, effectiveTheme, lightTheme, syncNeedsRebuild } from './theme';
+import { darkTheme, getTheme, lightTheme, syncNeedsRebuild } from './theme';
 import { ThemeProvider, useAppTheme, useSyncTheme } from './ThemeProvider';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
@@ -21,7 +21,7 @@ describe('theme choice', () => {
     ['dark', true, darkTheme, true],
     ['Purple', false, lightTheme, true],
   ])('"AppTheme" %j with the phone dark: %s', (stored, phoneDark, expected, rebuilds) => {
-    expect(effectiveTheme(stored, phoneDark)).toBe(expected);
+    expect(getTheme(stored, phoneDark)).toBe(expected);
     expect(syncNeedsRebuild(stored)).toBe(rebuilds);
   });
 });

@@ -13,10 +13,6 @@ export const themeNames: Record<Themes, string> = {
   [Themes.SYSTEM]: 'System',
 };
 
-export const PRIMARY = colors.primary;
-/** The red of the tab bars, set by those bars themselves. */
-export const TAB_RED = colors.brandRed;
-
 export type TextStyleToken = { fontSize: number; color: string; fontWeight?: '400' };
 
 export type AppTheme = {
@@ -38,7 +34,7 @@ const SELECTION = 'rgba(255, 158, 67, 0.275)';
 
 export const lightTheme: AppTheme = {
   dark: false,
-  primary: PRIMARY,
+  primary: colors.primary,
   selection: SELECTION,
   error: '#FF4759',
   background: colors.white,
@@ -52,7 +48,7 @@ export const lightTheme: AppTheme = {
 
 export const darkTheme: AppTheme = {
   dark: true,
-  primary: PRIMARY,
+  primary: colors.primary,
   selection: SELECTION,
   error: '#E03E4E',
   background: colors.darkBackground,
@@ -69,11 +65,6 @@ export function getTheme(appTheme: string, isDarkMode = false): AppTheme {
   if (appTheme === themeNames[Themes.DARK]) return darkTheme;
   if (appTheme === themeNames[Themes.LIGHT]) return lightTheme;
   return isDarkMode ? darkTheme : lightTheme;
-}
-
-/** The theme the app shows: the shell's theme in light mode, its dark theme in dark mode. */
-export function effectiveTheme(appTheme: string, phoneIsDark: boolean): AppTheme {
-  return phoneIsDark ? getTheme(appTheme, true) : getTheme(appTheme);
 }
 
 /** Whether syncTheme rebuilds the shell: only a stored override other than "System". */

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readEnvelope, requestPOSGetAsync, type EndpointKey, type GatewayReply } from '../gateway';
 import { LocalStore } from '../store/LocalStore';
 import { useIsLive } from '../util/useIsLive';
-import { DeviceUtil } from './DeviceUtil';
+import { DeviceUtil, type BarIcons } from './DeviceUtil';
 import { ImageUtils } from './ImageUtils';
 import { PullToRefresh } from './PullToRefresh';
 import { Text } from './Text';
+import { colors } from '../theme/colors';
 
 /** A pull waits this long before it reloads. */
 export const PULL_WAIT_MS = 1000;
@@ -21,27 +22,27 @@ export type DashboardMember = {
   storeKey: 'cacheHomeData' | 'cacheData' | 'cacheMineData';
   /** Draws its stored copy and asks the gateway only when none is stored, and on a pull. */
   showsStoredCopy: boolean;
-  /** The text handed to `DeviceUtil.setStatusBar` when the tab is built in view. */
-  statusBar: string;
+  /** The status-bar icons the tab sets when it is built in view. */
+  statusBarIcons: BarIcons;
 };
 
 export const homeDashboard: DashboardMember = {
   endpoint: 'getPosIndex',
   storeKey: 'cacheHomeData',
   showsStoredCopy: false,
-  statusBar: 'while',
+  statusBarIcons: 'light',
 };
 export const statisticsDashboard: DashboardMember = {
   endpoint: 'getPosStatistics',
   storeKey: 'cacheData',
   showsStoredCopy: true,
-  statusBar: 'dark',
+  statusBarIcons: 'dark',
 };
 export const mineDashboard: DashboardMember = {
   endpoint: 'getPosMine',
   storeKey: 'cacheMineData',
   showsStoredCopy: false,
-  statusBar: 'dark',
+  statusBarIcons: 'dark',
 };
 
 export type Dashboard = {
@@ -93,7 +94,7 @@ function useTabShell(onTabChange: () => void): () => boolean {
 
 /** One tab's dashboard: loads, shows, stores and refreshes one gateway reply. */
 export function useCachedDashboard(member: DashboardMember, options: { onRefreshData?: () => void } = {}): Dashboard {
-  const { endpoint, storeKey, showsStoredCopy, statusBar } = member;
+  const { endpoint, storeKey, showsStoredCopy, statusBarIcons } = member;
   const [build, setBuild] = useState(0);
   const [dashboardData, setDashboardData] = useState<GatewayReply | undefined>(undefined);
   const [isEmptyArea, setEmptyArea] = useState(false);
@@ -143,7 +144,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   }, []);
 
   useEffect(() => {
-    if (inView()) DeviceUtil.setStatusBar(statusBar);
+    if (inView()) DeviceUtil.setStatusBarIcons(statusBarIcons);
     if (showsStoredCopy) {
       const copy = storedCopy(storeKey) ?? (isGood(held.current) ? held.current : undefined);
       if (copy !== undefined) {
@@ -175,7 +176,7 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
         rebuild();
       });
     });
-  }, [build, endpoint, storeKey, showsStoredCopy, statusBar, inView, setData, show, holdRefused, later, rebuild, live]);
+  }, [build, endpoint, storeKey, showsStoredCopy, statusBarIcons, inView, setData, show, holdRefused, later, rebuild, live]);
 
   const refreshData = useCallback(() => {
     void requestPOSGetAsync(endpoint).then((reply) => {
@@ -205,9 +206,6 @@ export function useCachedDashboard(member: DashboardMember, options: { onRefresh
   const heldReply = useCallback(() => held.current, []);
   return { dashboardData, isEmptyArea, heldReply, rebuild, pull };
 }
-
-// The tabs' ground shows only at the edges of their drawn backgrounds.
-const DASHBOARD_GROUND = '#F9F9F9';
 
 /** Height over width of the drawn tab backgrounds (750 × 520). */
 const BACKGROUND_SHAPE = 520 / 750;
@@ -257,7 +255,8 @@ export function CachedDashboard({ dashboard, background, backgroundFit, testID, 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: DASHBOARD_GROUND },
+  // The tabs' ground shows only at the edges of their drawn backgrounds.
+  frame: { flex: 1, backgroundColor: colors.groundFaint },
   topImage: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1 },
   emptyArea: { width: 0, height: 0 },

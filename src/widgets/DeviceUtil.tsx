@@ -18,8 +18,12 @@ export const DeviceUtil = {
    * to edge (the Expo default), so both bars are already transparent.
    */
   setStatusBar(text: string): void {
+    DeviceUtil.setStatusBarIcons(DeviceUtil.statusBarIcons(text));
+  },
+
+  setStatusBarIcons(icons: BarIcons): void {
     if (Platform.OS === 'web') return;
-    setStatusBarStyle(DeviceUtil.statusBarIcons(text));
+    setStatusBarStyle(icons);
     if (Platform.OS === 'android') NavigationBar.setStyle('light');
   },
 

@@ -6,7 +6,10 @@ const closers = new Map<string, () => void>();
 const closedEarly = new Set<string>();
 let runs = 0;
 
-/** The blocking "正在上传图片，请稍等" dialog of one upload run. */
+/**
+ * The controller of one upload run's blocking "正在上传图片，请稍等" dialog; not a page itself, it
+ * shows and closes the 'LoadingDialog' page.
+ */
 export class LoadingPage {
   private readonly runId = `upload-${++runs}`;
   private state: 'new' | 'open' | 'gone' = 'new';

@@ -4,6 +4,13 @@ import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
+// Colours only this button shows.
+const DISABLED_GROUND = '#96BBFA';
+const DISABLED_GROUND_DARK = '#83A5E0';
+const DISABLED_TEXT = '#D4E2FA';
+const DISABLED_TEXT_DARK = '#CEDBF2';
+const TEXT_DARK = '#F2F2F2';
+
 export type MyButtonProps = {
   text: string;
   onPressed?: () => void;
@@ -16,8 +23,8 @@ export type MyButtonProps = {
 export function MyButton({ text, onPressed, isBusy = false, testID }: MyButtonProps) {
   const { dark } = useAppTheme();
   const disabled = !onPressed;
-  const background = disabled ? (dark ? '#83A5E0' : '#96BBFA') : colors.primary;
-  const color = disabled ? (dark ? '#CEDBF2' : '#D4E2FA') : dark ? '#F2F2F2' : colors.white;
+  const background = disabled ? (dark ? DISABLED_GROUND_DARK : DISABLED_GROUND) : colors.primary;
+  const color = disabled ? (dark ? DISABLED_TEXT_DARK : DISABLED_TEXT) : dark ? TEXT_DARK : colors.white;
   return (
     <Pressable
       testID={testID}

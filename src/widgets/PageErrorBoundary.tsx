@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CrashReporter } from '../platform/crashReporter';
 import { showPage } from '../routers/pages';
 import { LocalStore } from '../store/LocalStore';
-import { TAB_RED } from '../theme/theme';
 import { MyAppBar } from './MyAppBar';
 import { StateLayout, StateType } from './StateLayout';
 import { Text } from './Text';
+import { colors } from '../theme/colors';
 
 type Props = { children: ReactNode };
 
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: TAB_RED,
+    borderColor: colors.brandRed,
     justifyContent: 'center',
   },
-  leaveText: { color: TAB_RED, fontSize: 15 },
+  leaveText: { color: colors.brandRed, fontSize: 15 },
 });

@@ -5,8 +5,9 @@ import { Pressable } from 'react-native';
 import { asText, at, type GatewayReply } from '../gateway';
 import { fakeGateway } from '../testing/fakeGateway';
 import { settle } from '../testing/screen';
-import { LIST_BLUE, PagedList, usePagedList, type PagedListOptions } from './PagedList';
+import { PagedList, usePagedList, type PagedListOptions } from './PagedList';
 import { Text } from './Text';
+import { colors } from '../theme/colors';
 
 function Member({ options, noMoreColor }: { options?: Partial<PagedListOptions>; noMoreColor?: string }) {
   const [keyword, setKeyword] = useState('');
@@ -18,7 +19,7 @@ function Member({ options, noMoreColor }: { options?: Partial<PagedListOptions>;
       <PagedList
         testID="list"
         list={list}
-        loadingColor={LIST_BLUE}
+        loadingColor={colors.listBlue}
         noMoreColor={noMoreColor}
         renderRow={(row) => <Text>{`row ${asText(at(row, 'n'))}`}</Text>}
       />
@@ -196,7 +197,7 @@ describe('PagedList', () => {
       return (
         <>
           <Pressable testID="submit-b" onPress={() => setSubmitted('b')} />
-          <PagedList list={list} loadingColor={LIST_BLUE} renderRow={(row) => <Text>{asText(at(row, 'n'))}</Text>} />
+          <PagedList list={list} loadingColor={colors.listBlue} renderRow={(row) => <Text>{asText(at(row, 'n'))}</Text>} />
         </>
       );
     }

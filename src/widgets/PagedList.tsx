@@ -17,9 +17,6 @@ import { colors } from '../theme/colors';
 import { useOneRequest } from '../util/useOneRequest';
 import { Text } from './Text';
 
-/** The loading colour of the partner, device and picker lists. */
-export const LIST_BLUE = '#4483F6';
-
 // How close to the end counts as the end: the web build scrolls by fractions of a pixel.
 const END_TOLERANCE = 2;
 

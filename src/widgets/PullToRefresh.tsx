@@ -1,8 +1,8 @@
 import { Platform, RefreshControl, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { TAB_RED } from '../theme/theme';
 import { OverScrollBehavior } from './OverScrollBehavior';
 import { PullRefreshHeader, usePullState, type PullToRefreshProps } from './PullRefreshHeader';
+import { colors } from '../theme/colors';
 
 export type { PullToRefreshProps } from './PullRefreshHeader';
 
@@ -30,8 +30,8 @@ export function PullToRefresh({ onRefresh, children, testID, contentContainerSty
           <RefreshControl
             refreshing={pull.phase === 'refreshing'}
             onRefresh={pull.start}
-            tintColor={TAB_RED}
-            colors={[TAB_RED]}
+            tintColor={colors.brandRed}
+            colors={[colors.brandRed]}
           />
         ) : undefined
       }

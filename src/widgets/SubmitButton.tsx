@@ -32,7 +32,9 @@ export function SubmitButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: isBusy, disabled: isBusy || isDisabled }}
+      // A busy button still takes taps, so it is told busy, not disabled; the aria form is the one
+      // react-native-web writes to the page as well.
+      aria-busy={isBusy}
       disabled={isDisabled}
       testID={testID}
       style={[styles.submit, isBusy || isDisabled ? styles.submitBusy : null, style]}

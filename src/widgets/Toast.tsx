@@ -15,7 +15,10 @@ function emit(text: string | undefined, position: ToastMessage['position'], dura
   show?.({ id: counter, text, position, duration });
 }
 
-/** The in-app toast of the account pages: bottom centre, 2 s; a newer toast replaces the one on screen. */
+/**
+ * The bottom toast: the account pages' and the marketing circle's; bottom centre, 2 s; a newer toast
+ * replaces the one on screen.
+ */
 export const Toast = {
   show(message?: string | null, options: { duration?: number } = {}): void {
     emit(message ?? undefined, 'bottom', options.duration ?? 2000);
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', zIndex: 1000 },
   center: { justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.scrim,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,

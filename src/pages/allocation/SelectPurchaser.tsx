@@ -7,7 +7,7 @@ import { definePage, type PageProps } from '../../routers/pages';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text, TextInput } from '../../widgets/Text';
 import { isWebAddress } from '../../util/webAddress';
 import { partnerName } from './partnerName';
@@ -45,7 +45,7 @@ function SelectPurchaser({ close }: PageProps<'SelectPurchaser'>) {
       <PagedList
         testID="purchasers"
         list={list}
-        loadingColor={LIST_BLUE}
+        loadingColor={colors.listBlue}
         separator={Gaps.Line}
         renderRow={(row, index) => {
           const partner = asObject(row);

@@ -13,9 +13,6 @@ import { CenterToast } from '../../widgets/Toast';
 import { isWebAddress } from '../../util/webAddress';
 import { readBankRows, type BankRow } from '../../gateway/bankCards';
 
-const LIGHT_TEXT = 'rgba(255, 255, 255, 0.85)';
-const ADD_GREY = '#DDDDDD';
-
 function BankCardList() {
   const insets = useSafeAreaInsets();
   const { reply, reload } = useGatewayReply('banklist');
@@ -104,10 +101,10 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.white },
   bankName: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.white },
-  bankType: { fontSize: 13, color: LIGHT_TEXT },
+  bankType: { fontSize: 13, color: colors.white85 },
   numberRow: { flex: 1, justifyContent: 'center' },
   number: { textAlign: 'center', fontSize: 22, letterSpacing: 1, color: colors.white },
   delete: { position: 'absolute', right: 0, padding: 4 },
-  add: { height: 50, backgroundColor: ADD_GREY, alignItems: 'center', justifyContent: 'center' },
+  add: { height: 50, backgroundColor: colors.fillGrey, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: colors.text },
 });

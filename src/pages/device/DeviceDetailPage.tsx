@@ -9,7 +9,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 import { isWebAddress } from '../../util/webAddress';
 
-const BLUE = '#4483F6';
+const FEE_HEAD_GROUND = '#EEF4FF';
 
 /** "设备详情": one owned device with its status, upgrade condition, activation reward and fees. */
 function DeviceDetail({ params }: PageProps<'DeviceDetailPage'>) {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   headingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.text },
   section: { paddingHorizontal: 15, paddingBottom: 6, lineHeight: 20 },
   feeRow: { flexDirection: 'row', alignItems: 'center', height: 54, marginHorizontal: 15 },
-  feeHead: { backgroundColor: '#EEF4FF' },
+  feeHead: { backgroundColor: FEE_HEAD_GROUND },
   cell: { flex: 1, textAlign: 'center' },
-  headText: { fontSize: 14, color: BLUE },
+  headText: { fontSize: 14, color: colors.listBlue },
 });

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   amount: { color: colors.white, fontWeight: 'bold', fontSize: 32 },
   cardRight: { alignItems: 'flex-end' },
   brand: { color: colors.white, fontSize: 18, textAlign: 'right' },
-  note: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12, marginTop: 6, textAlign: 'right' },
+  note: { color: colors.white70, fontSize: 12, marginTop: 6, textAlign: 'right' },
   quantityRow: {
     flexDirection: 'row',
     alignItems: 'center',

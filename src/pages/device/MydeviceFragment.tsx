@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { asObject, asText } from '../../gateway';
 import { Gaps } from '../../widgets/Gaps';
-import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { isWebAddress } from '../../util/webAddress';
 
@@ -21,7 +21,7 @@ export function MydeviceFragment({ status }: MydeviceFragmentProps) {
       <PagedList
         testID={`devices-${status}`}
         list={list}
-        loadingColor={LIST_BLUE}
+        loadingColor={colors.listBlue}
         separator={Gaps.Line}
         renderRow={(row) => <DeviceRow row={row} />}
       />

@@ -154,10 +154,6 @@ function Tile({ caption, value, icon, onPress, testID }: TileProps) {
   );
 }
 
-// Colours only the home tab shows.
-const DOT_GREY = '#DDDDDD';
-const TILE_GAP = '#F9F9F9';
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
@@ -175,7 +171,7 @@ const styles = StyleSheet.create({
   shortcutTitle: { fontSize: 14, fontWeight: 'bold', color: colors.heading },
   shortcutLine: { marginTop: 3, fontSize: 10, color: colors.textMuted },
   dots: { height: 24, justifyContent: 'space-between' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: DOT_GREY },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.fillGrey },
   noticeRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   noticeLines: { flex: 1, marginHorizontal: 10 },
   noticeText: { fontSize: 14, color: colors.textMuted, lineHeight: 22 },
@@ -189,7 +185,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   tileRow: { flexDirection: 'row', marginBottom: 10 },
-  tileGap: { width: 10, backgroundColor: TILE_GAP },
+  tileGap: { width: 10, backgroundColor: colors.groundFaint },
   tile: {
     flex: 1,
     flexDirection: 'row',

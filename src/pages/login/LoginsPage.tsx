@@ -27,6 +27,7 @@ import { SERVER_ERROR, askForCode, readToken, toastFailure, toastSuccess, useAcc
 
 // The head area takes its height from the head image (750 × 400) scaled to the screen's width.
 const HEAD_RATIO = 400 / 750;
+const SELECTION = 'rgba(215, 54, 56, 0.3)';
 
 /**
  * The sign-in page keeps a light look of its own whatever the app's theme, and its texts follow
@@ -42,7 +43,7 @@ function LoginInput(props: TextInputProps) {
       <TextInput
         allowFontScaling
         placeholderTextColor={colors.textMuted}
-        selectionColor="rgba(215, 54, 56, 0.3)"
+        selectionColor={SELECTION}
         cursorColor={colors.brandRed}
         autoCapitalize="none"
         autoCorrect={false}

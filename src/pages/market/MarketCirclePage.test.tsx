@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, ToastAndroid } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
 import { deliverWeChatResponse, wechat } from '../../platform/wechat';
@@ -79,14 +79,19 @@ describe('MarketCirclePage', () => {
   });
 
   it.each([
-    [0, '分享成功'],
-    [-2, '分享失败'],
-    [-1, '分享失败'],
-  ])('a share answered %i shows "%s" and loads the posts again', async (errCode, text) => {
+    [0, '分享成功', 'ios'],
+    [-2, '分享失败', 'ios'],
+    [-1, '分享失败', 'android'],
+    [0, '分享成功', 'android'],
+  ] as const)('a share answered %i shows "%s" on %s and loads the posts again', async (errCode, text, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // On Android the centred toast is the platform's own, so a text in the toast layer is the bottom one.
+    const platformToasts = [jest.spyOn(ToastAndroid, 'show'), jest.spyOn(ToastAndroid, 'showWithGravity')];
     await open();
     expect(fakeGateway.callsOf('marketlist')).toHaveLength(1);
     act(() => deliverWeChatResponse({ kind: 'share', errCode }));
     expect(toastText()).toBe(text);
+    for (const platformToast of platformToasts) expect(platformToast).not.toHaveBeenCalled();
     await waitFor(() => expect(fakeGateway.callsOf('marketlist')).toHaveLength(2));
   });
 

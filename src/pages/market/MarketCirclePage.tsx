@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asList, asObject, asText, at, useGatewayReply, type JsonObject } from '../../gateway';
 import { clipboard } from '../../platform/clipboard';
@@ -13,12 +13,6 @@ import { colors } from '../../theme/colors';
 
 export const COPIED_TEXT = '分享文本已复制到剪切板，直接粘贴获取分享文本';
 
-/** The platform's short toast at its default place (not the centred one). */
-function shortToast(text: string) {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-  else Toast.show(text);
-}
-
 /** "营销圈": marketing posts whose text goes to the clipboard and whose poster goes to WeChat. */
 function MarketCircle(_: PageProps<'MarketCirclePage'>) {
   const { reply, reload } = useGatewayReply('marketlist', undefined, { clearOnFailure: true });
@@ -31,14 +25,15 @@ function MarketCircle(_: PageProps<'MarketCirclePage'>) {
     return wechat.onResponse((response) => {
       if (response.kind !== 'share') return;
       reload();
-      shortToast(response.errCode === 0 ? '分享成功' : '分享失败');
+      // The short toast at the bottom, where the platform puts its own; not the centred one.
+      Toast.show(response.errCode === 0 ? '分享成功' : '分享失败');
     });
   }, [reload]);
 
   const share = async (post: JsonObject) => {
     const content = asText(post.content);
     // The toast tells the partner the text is there to paste, so it waits for the clipboard.
-    if (content !== '' && (await clipboard.copyText(content))) shortToast(COPIED_TEXT);
+    if (content !== '' && (await clipboard.copyText(content))) Toast.show(COPIED_TEXT);
     const poster = post.poster;
     if (isWebAddress(poster)) {
       void wechat

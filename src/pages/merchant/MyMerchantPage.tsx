@@ -84,16 +84,18 @@ function ListItem({ shop, litStar, unlitStar, onPress, testID }: ListItemProps) 
 
 export const MyMerchantPage = definePage('MyMerchantPage', MyMerchant);
 
+const HEAD_BOX = 'rgba(255, 255, 255, 0.16)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   head: { height: 170, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  headCaption: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
+  headCaption: { color: colors.white70, fontSize: 14 },
   headTotal: { color: colors.white, fontSize: 40, marginVertical: 4 },
   pill: {
     width: 200,
     height: 30,
     borderRadius: 21,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: HEAD_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },

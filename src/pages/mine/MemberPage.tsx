@@ -162,8 +162,7 @@ function CellBand({ cells }: { cells: Cell[] }) {
   );
 }
 
-// The orange-red of the tab's level pill and wallet figures, this tab's own.
-const PILL_RED = '#FC5D2B';
+// Colours only this tab shows.
 const PILL_GREY_TEXT = '#BCBCBC';
 const SECTION_TITLE = '#464647';
 
@@ -178,7 +177,7 @@ const styles = StyleSheet.create({
   },
   pillBox: { height: 60, width: 96, justifyContent: 'flex-end', alignItems: 'center' },
   pill: { height: 20, borderRadius: 10, paddingHorizontal: 10, justifyContent: 'center' },
-  pillRed: { backgroundColor: PILL_RED },
+  pillRed: { backgroundColor: colors.figureRed },
   pillGrey: { backgroundColor: colors.placeholderWarm },
   pillRedText: { color: colors.white, fontSize: 12 },
   pillGreyText: { color: PILL_GREY_TEXT, fontSize: 12 },
@@ -188,7 +187,7 @@ const styles = StyleSheet.create({
   moneyBand: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, paddingVertical: 16 },
   moneyCell: { alignItems: 'center', minWidth: 100 },
   moneyCaption: { fontSize: 14, color: colors.textMuted },
-  moneyValue: { marginTop: 6, fontSize: 25, fontWeight: 'bold', color: PILL_RED },
+  moneyValue: { marginTop: 6, fontSize: 25, fontWeight: 'bold', color: colors.figureRed },
   sectionBar: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
   sectionTitle: { fontSize: 17, fontWeight: 'bold', color: SECTION_TITLE },
   cellBand: { flexDirection: 'row', paddingVertical: 12 },

@@ -121,7 +121,6 @@ function PeriodChip({ text, isSelected, onPress }: { text: string; isSelected: b
 }
 
 // Colours only the statistics tab shows.
-const STAT_RED = '#FC5D2B';
 const CARD_LINE = '#F9F9FB';
 const CHIP_ON = '#FD483F';
 const CHIP_OFF = '#F3F4F6';
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginVertical: 16 },
   figure: { flex: 1, alignItems: 'center' },
   caption: { fontSize: 14, color: colors.textMuted },
-  value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: STAT_RED },
+  value: { marginTop: 6, fontSize: 18, fontWeight: 'bold', color: colors.figureRed },
   valueLarge: { fontSize: 25 },
   line: { height: 1, backgroundColor: CARD_LINE, marginBottom: 16 },
   trendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -46,7 +46,8 @@ export function newestDays(points: readonly LinearSales[], days: number): Linear
 }
 
 /**
- * The one series of the chart ("Sales") for the range of `days`. The axis runs along the days:
+ * The one series of the chart ("Sales"): the reply's own points, the newest of `days`, not
+ * sample data. The axis runs along the days:
  * the points are put in day order for drawing, while the list itself keeps the order of the rows.
  */
 export function getSampleData(points: readonly LinearSales[], days: number): lineDataItem[] {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { asObject, asText, type JsonObject } from '../../gateway';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
-import { LIST_BLUE, PagedList, usePagedList } from '../../widgets/PagedList';
+import { PagedList, usePagedList } from '../../widgets/PagedList';
 import { Text } from '../../widgets/Text';
 import { isWebAddress } from '../../util/webAddress';
 import { colors } from '../../theme/colors';
@@ -19,7 +19,7 @@ export function PartnerFragment({ type }: PartnerFragmentProps) {
     <PagedList
       testID="partner-list"
       list={list}
-      loadingColor={LIST_BLUE}
+      loadingColor={colors.listBlue}
       style={styles.list}
       separator={() => <View style={styles.gap} />}
       renderRow={(row) => {
@@ -78,6 +78,8 @@ function MonthBox({ partner, image, prefix }: { partner: JsonObject; image: stri
   );
 }
 
+const BOX_LINE = '#E0E0E0';
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.groundLight, marginTop: 8 },
   gap: { height: 8, backgroundColor: colors.groundLight },
@@ -90,5 +92,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   figure: { fontSize: 14, color: colors.text, marginVertical: 2 },
   label: { fontSize: 12, color: colors.textMuted, marginVertical: 2 },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0', marginTop: 8 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: BOX_LINE, marginTop: 8 },
 });

@@ -63,6 +63,7 @@ function Pairs({ reply, pairs, testID }: { reply: GatewayReply; pairs: readonly 
 export const WodehuobanPage = definePage('WodehuobanPage', Wodehuoban);
 
 const WHITE = colors.white;
+const MONTH_GROUND = 'rgba(255, 255, 255, 0.1)';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.groundLight },
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: 30, backgroundColor: WHITE },
   figure: { color: WHITE, fontSize: 25, fontWeight: 'bold' },
   label: { color: WHITE, fontSize: 14, marginTop: 2 },
-  monthBox: { borderRadius: 6, backgroundColor: 'rgba(255, 255, 255, 0.1)', paddingBottom: 10, overflow: 'hidden' },
+  monthBox: { borderRadius: 6, backgroundColor: MONTH_GROUND, paddingBottom: 10, overflow: 'hidden' },
 });

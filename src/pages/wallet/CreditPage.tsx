@@ -7,8 +7,6 @@ import { ImageUtils } from '../../widgets/ImageUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
 
-const LIGHT_TEXT = 'rgba(255, 255, 255, 0.9)';
-
 // The figures are fixed: the reply only says that the gateway answered, whatever it holds.
 function Credit() {
   const { reply } = useGatewayReply('credit');
@@ -47,7 +45,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { paddingHorizontal: 16, paddingTop: 30 },
-  caption: { fontSize: 14, color: LIGHT_TEXT },
+  caption: { fontSize: 14, color: colors.white90 },
   available: { marginTop: 10, fontSize: 36, fontWeight: 'bold', color: colors.white },
   card: {
     flexDirection: 'row',

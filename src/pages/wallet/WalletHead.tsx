@@ -5,9 +5,6 @@ import { colors } from '../../theme/colors';
 import { ImageUtils } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
 
-const LIGHT_TEXT = 'rgba(255, 255, 255, 0.9)';
-const LIGHT_LABEL = 'rgba(255, 255, 255, 0.85)';
-
 export type WalletHeadProps = {
   caption: string;
   amount: string;
@@ -46,14 +43,14 @@ export function WalletHead({ caption, amount, onWithdraw, children }: WalletHead
 }
 
 export const headStyles = StyleSheet.create({
-  label: { fontSize: 13, color: LIGHT_LABEL },
+  label: { fontSize: 13, color: colors.white85 },
   value: { marginTop: 4, fontSize: 16, color: colors.white },
 });
 
 const styles = StyleSheet.create({
   head: { height: 200, paddingHorizontal: 20, paddingTop: 24, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  caption: { fontSize: 14, color: LIGHT_TEXT },
+  caption: { fontSize: 14, color: colors.white90 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 18 },
   amount: { flex: 1, fontSize: 36, fontWeight: 'bold', color: colors.white },
   withdraw: { borderWidth: 1, borderColor: colors.white, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TAB_RED } from '../../theme/theme';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { TabBarWidget } from '../../widgets/TabBarWidget';
@@ -16,7 +15,7 @@ function Agreement({ params }: PageProps<'AgreementPage'>) {
       <TabBarWidget
         tabs={TABS}
         pages={[<AgreementFragment key="0" index={0} />, <AgreementFragment key="1" index={1} />]}
-        color={TAB_RED}
+        color={colors.brandRed}
         initialIndex={params?.index ?? 0}
         physics="never"
         testID="agreement-tabs"
