@@ -10,7 +10,7 @@ import { ScreenUtil } from '../../util/screen';
 import { isWebAddress } from '../../util/webAddress';
 
 const openCertificationOne = () => openPage('CertificationOnePage');
-const goOrderList = (status: string) => void openPage('OrderListPage', { status });
+const goOrderList = (status: string) => showPage('OrderListPage', { status });
 
 /** Digits with "+-" only: anything else in "service_number" could make "tel:" another kind of address. */
 export function dialNumber(value: unknown): string | undefined {
@@ -47,7 +47,7 @@ export function MemberPage() {
       { caption: '联系我们', icon: 'mine/phone', onPress: callUs },
     ],
     [
-      { caption: '地址管理', icon: 'mine/address', onPress: () => void openPage('AddressManagerPage') },
+      { caption: '地址管理', icon: 'mine/address', onPress: () => showPage('AddressManagerPage', undefined) },
       { caption: '设置', icon: 'mine/referre', onPress: () => showPage('BasicPage', undefined) },
     ],
   ];
