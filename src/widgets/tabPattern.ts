@@ -1,23 +1,23 @@
 import { useId } from 'react';
 
-import { tabListKeys } from './tabListKeys';
+import { tabKeys } from './tabKeys';
 
 /**
- * The tab pattern screen readers and keyboards expect, for a strip whose tab `selected` is shown:
- * each tab names the panel it shows (the panel is labelled by its tab), only the selected tab is
- * in the Tab order, and on the web build the arrows, Home and End move the focus along the strip
- * while Space or Enter shows the focused tab through `activate`.
+ * The tab pattern that screen readers and keyboards expect, for a strip whose tab `selected` is
+ * shown: each tab's content is a panel labelled by its tab, and the keys of `tabKeys` move along
+ * the strip and show a tab through `activate`.
  */
 export function useTabPattern(selected: number, activate: (index: number) => void) {
   const base = useId();
   const tabId = (index: number) => `${base}tab${index}`;
+  const keys = tabKeys(activate);
   return {
-    listProps: { role: 'tablist' as const, ...tabListKeys(activate) },
+    listProps: { role: 'tablist' as const, ...keys.list },
     tabProps: (index: number) => ({
       role: 'tab' as const,
       nativeID: tabId(index),
       'aria-selected': index === selected,
-      tabIndex: index === selected ? (0 as const) : (-1 as const),
+      ...keys.tab(index === selected),
     }),
     panelProps: (index: number) => ({ role: 'tabpanel' as const, 'aria-labelledby': tabId(index) }),
   };
