@@ -17,3 +17,4 @@ import '../widgets/InfoRow';
 import '../widgets/PagedList';
 import '../widgets/SubmitButton';
 import '../widgets/TabBarWidget';
+import '../widgets/tabPattern';

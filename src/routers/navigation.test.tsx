@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 import { Text } from '../widgets/Text';
 import { NavigatorUtils } from './NavigatorUtils';
-import { awaitPage, closePage, navigationRef, type RouteParams } from './pages';
+import { awaitPage, closePage, navigationRef, openPage, showPage, type RouteParams } from './pages';
 
 function Opener() {
   return (
@@ -65,7 +65,7 @@ describe('navigation', () => {
       result = awaitPage('NavTestChild', { label: 'two' }, 'native');
     });
     await screen.findByText('child two');
-    act(() => NavigatorUtils.goBack());
+    act(() => navigationRef.goBack());
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -77,8 +77,25 @@ describe('navigation', () => {
       result = awaitPage('NavTestChild', { label: 'three' }, 'native');
     });
     await screen.findByText('child three');
-    act(() => NavigatorUtils.push('/home', { clearStack: true }));
+    act(() => showPage('IndexHome', undefined, 'clearStack'));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  // The keyboard of the page left behind must not stay up over the page that opens.
+  it.each([
+    ['openPage', () => void openPage('WidgetNotFound'), ['NavTestOpener', 'WidgetNotFound']],
+    ['showPage on top', () => showPage('WidgetNotFound', undefined), ['NavTestOpener', 'WidgetNotFound']],
+    ['showPage in place', () => showPage('WidgetNotFound', undefined, 'replace'), ['WidgetNotFound']],
+    ['showPage as the only page', () => showPage('WidgetNotFound', undefined, 'clearStack'), ['WidgetNotFound']],
+    ['a route path', () => NavigatorUtils.push('/nowhere'), ['NavTestOpener', 'WidgetNotFound']],
+  ])('%s drops the keyboard', async (_, open, names) => {
+    renderTestPages('NavTestOpener', OpenerPage);
+    await screen.findByText('opener');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    act(() => open());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(names);
+    dismiss.mockRestore();
   });
 });
 

@@ -60,7 +60,9 @@ let nextId = 0;
 
 export type OpenMode = 'push' | 'replace' | 'clearStack';
 
+/** Every way of opening a page comes through here: the keyboard of the page left behind goes first. */
 function show(name: string, params: unknown, mode: OpenMode, transition: Transition): string | undefined {
+  Keyboard.dismiss();
   if (!navigationRef.isReady()) return undefined;
   nextId += 1;
   const route = { name, params: { p: params, pageId: `page-${nextId}`, transition } satisfies RouteParams };
@@ -74,7 +76,10 @@ function show(name: string, params: unknown, mode: OpenMode, transition: Transit
   return route.params.pageId;
 }
 
-/** Shows a page. With `clearStack` it becomes the only page; with `replace` it takes the current page's place. */
+/**
+ * Shows a page without waiting for it. With `clearStack` it becomes the only page; with `replace`
+ * it takes the current page's place.
+ */
 export function showPage<N extends PageName>(name: N, params: ParamsOf<N>, mode: OpenMode = 'push'): void {
   show(name, params, mode, 'native');
 }
@@ -84,20 +89,23 @@ export function showTarget(target: RouteTarget, mode: OpenMode): void {
   show(target.name, target.params, mode, 'native');
 }
 
+/** A page's parameters, then how it comes in: the platform's transition unless told otherwise. */
+type OpenArgs<N extends PageName> =
+  ParamsOf<N> extends undefined ? [params?: undefined, transition?: Transition] : [params: ParamsOf<N>, transition?: Transition];
+
 /**
  * Opens a page on top and answers its result: what it passed to `close`, or undefined when it
  * was left any other way (back button, gesture, a reset of the stack).
  */
 export function openPage<N extends PageName>(
   name: N,
-  ...params: ParamsOf<N> extends undefined ? [] : [ParamsOf<N>]
+  ...[params, transition = 'native']: OpenArgs<N>
 ): Promise<ResultOf<N> | undefined> {
-  return awaitPage(name, params[0], 'native') as Promise<ResultOf<N> | undefined>;
+  return awaitPage(name, params, transition) as Promise<ResultOf<N> | undefined>;
 }
 
-/** Opens a page by a name the route table resolved; the untyped form of `openPage`. */
+/** Opens a page by a name that no type checks (the test pages); the untyped form of `openPage`. */
 export function awaitPage(name: string, params: unknown, transition: Transition): Promise<unknown> {
-  Keyboard.dismiss();
   return new Promise((resolve) => {
     const id = show(name, params, 'push', transition);
     if (id === undefined) resolve(undefined);

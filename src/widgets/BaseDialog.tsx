@@ -11,26 +11,40 @@ export type BaseDialogProps = {
   title?: string;
   onPressed: () => void;
   /**
-   * "取消" and a tap beside the box: the dialog page's own `close`, which removes that page only,
-   * never whatever page is on top by then, and does nothing the second time.
+   * "取消", and a tap beside the box where that closes it: the dialog page's own `close`, which
+   * removes that page only, never whatever page is on top by then, and does nothing the second time.
    */
   onCancel: () => void;
+  /** Whether a tap beside the box closes it; each opener says, as its page asks. */
+  closesOnTapBeside: boolean;
   hiddenTitle?: boolean;
   children?: ReactNode;
 };
 
 /** The dialog frame; shown as the content of a page opened with the 'dialog' presentation. */
-export function BaseDialog({ title = '', onPressed, onCancel, hiddenTitle = false, children }: BaseDialogProps) {
+export function BaseDialog({
+  title = '',
+  onPressed,
+  onCancel,
+  closesOnTapBeside,
+  hiddenTitle = false,
+  children,
+}: BaseDialogProps) {
   const theme = useAppTheme();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="dialog-beside"
-        style={StyleSheet.absoluteFill}
-        onPress={onCancel}
-      />
+      {closesOnTapBeside ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="dialog-beside"
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
+      ) : (
+        // A tap beside the box lands here and does nothing.
+        <View testID="dialog-beside" style={StyleSheet.absoluteFill} />
+      )}
       <View accessibilityRole="none" style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.top} />
         {hiddenTitle ? null : <Text style={styles.title}>{title}</Text>}

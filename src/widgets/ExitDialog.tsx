@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NavigatorUtils } from '../routers/NavigatorUtils';
-import { definePage, type PageProps } from '../routers/pages';
+import { definePage, showPage, type PageProps } from '../routers/pages';
 import { signOutKeys } from '../store/session';
 import { BaseDialog } from './BaseDialog';
 import { Text } from './Text';
@@ -9,10 +8,11 @@ import { Text } from './Text';
 function ExitDialog({ close }: PageProps<'ExitDialog'>) {
   const signOut = () => {
     signOutKeys();
-    NavigatorUtils.push('/login', { clearStack: true });
+    showPage('LoginsPage', undefined, 'clearStack');
   };
   return (
-    <BaseDialog title="提示" onPressed={signOut} onCancel={() => close()}>
+    // Signing out is asked for on purpose: a tap beside the box does not settle it either way.
+    <BaseDialog title="提示" onPressed={signOut} onCancel={() => close()} closesOnTapBeside={false}>
       <Text style={styles.content}>您确定要退出登录吗？</Text>
     </BaseDialog>
   );

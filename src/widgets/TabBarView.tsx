@@ -4,6 +4,7 @@ import { TabView, type Route } from 'react-native-tab-view';
 
 import { colors } from '../theme/colors';
 import { Text } from './Text';
+import { useTabPattern } from './tabPattern';
 
 export type TabBarWidgetProps = {
   /** One centred label per tab; read anew on every render, so counts in a label stay current. */
@@ -33,18 +34,18 @@ export function TabBarView({ tabs, pages, initialIndex = 0, physics, testID }: T
   const { width } = useWindowDimensions();
 
   const isInView = (i: number) => i === index || (isSwiping && Math.abs(i - index) === 1);
+  const pattern = useTabPattern(index, setIndex);
 
   return (
     <View style={styles.column} testID={testID}>
-      <View style={styles.strip} accessibilityRole="tablist">
+      <View style={styles.strip} {...pattern.listProps}>
         {fixedPages.map((_, i) => {
           const isSelected = i === index;
           return (
             <Pressable
               key={i}
               testID={testID ? `${testID}-tab-${i}` : undefined}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
+              {...pattern.tabProps(i)}
               onPress={() => setIndex(i)}
               style={styles.tab}
             >
@@ -62,7 +63,14 @@ export function TabBarView({ tabs, pages, initialIndex = 0, physics, testID }: T
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderTabBar={() => null}
-        renderScene={({ route }) => (isInView(Number(route.key)) ? (fixedPages[Number(route.key)] ?? null) : null)}
+        renderScene={({ route }) => {
+          const i = Number(route.key);
+          return isInView(i) ? (
+            <View style={styles.panel} {...pattern.panelProps(i)}>
+              {fixedPages[i]}
+            </View>
+          ) : null;
+        }}
         // Which pages exist is decided above, not by the pager's own lazy loading.
         lazyPreloadDistance={fixedPages.length}
         swipeEnabled={swipeEnabled}
@@ -95,4 +103,5 @@ const styles = StyleSheet.create({
   indicator: { height: 2, alignSelf: 'stretch', backgroundColor: colors.transparent },
   indicatorShown: { backgroundColor: colors.brandRed },
   pages: { flex: 1 },
+  panel: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { awaitPage, openPage } from '../routers/pages';
+import { awaitPage, showPage } from '../routers/pages';
 import { LocalStore } from '../store/LocalStore';
 import { renderTestPages, stackNames, testPages } from '../testing/renderPages';
 import { toastText } from '../testing/screen';
@@ -160,7 +160,7 @@ describe('ExitDialog', () => {
     LocalStore.setInt('sharc_id', 4);
     renderTestPages('BarTestPage', BarTestPage);
     await screen.findByText('注册');
-    act(() => void openPage('ExitDialog'));
+    act(() => showPage('ExitDialog', undefined));
     expect(await screen.findByText('您确定要退出登录吗？')).toBeTruthy();
 
     fireEvent.press(screen.getByText('确定'));
@@ -176,7 +176,7 @@ describe('ExitDialog', () => {
     LocalStore.setString('token', 't');
     renderTestPages('BarTestPage', BarTestPage);
     await screen.findByText('注册');
-    act(() => void openPage('ExitDialog'));
+    act(() => showPage('ExitDialog', undefined));
     fireEvent.press(await screen.findByText('取消'));
     expect(stackNames()).toEqual(['BarTestPage']);
     expect(LocalStore.getString('token')).toBe('t');

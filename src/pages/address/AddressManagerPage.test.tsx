@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef, type RouteParams } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, stackNames } from '../../testing/renderPages';
 import { toastText } from '../../testing/screen';
@@ -27,6 +28,8 @@ async function open() {
   await screen.findByText('新增新地址');
 }
 const loads = () => fakeGateway.callsOf('addresslist').length;
+/** How the top page came in; the list's form slides in from the bottom. */
+const topTransition = () => (navigationRef.getRootState()?.routes.at(-1)?.params as RouteParams | undefined)?.transition;
 
 describe('AddressManagerPage', () => {
   it('is empty, without the add button, until the list arrives', async () => {
@@ -87,12 +90,13 @@ describe('AddressManagerPage', () => {
   it.each([
     ['saved', ok, 2],
     ['refused', refused, 1],
-  ])('edits an address through its route; a form that was %s reloads the list or not', async (_, saveReply, loadCount) => {
+  ])('edits an address in the form; a form that was %s reloads the list or not', async (_, saveReply, loadCount) => {
     await open();
     fakeGateway.reply('addressinfo', { error: 0, message: '', data: { address: rows[1] } });
     fakeGateway.reply('insertaddress', saveReply);
     fireEvent.press(screen.getByTestId('address-edit-1'));
     expect(await screen.findByText('浙江省、杭州市、西湖区')).toBeTruthy();
+    expect(topTransition()).toBe('fromBottom');
     expect(fakeGateway.callsOf('addressinfo')[0]?.params).toEqual({ id: '302' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(stackNames()).toEqual(['AddressManagerPage']));
@@ -152,6 +156,7 @@ describe('AddressManagerPage', () => {
     await open();
     fireEvent.press(screen.getByText('新增新地址'));
     expect(await screen.findByText('新增地址')).toBeTruthy();
+    expect(topTransition()).toBe('fromBottom');
     expect(screen.getByText('选择省、市、区')).toBeTruthy();
     expect(fakeGateway.callsOf('addressinfo')).toHaveLength(0);
   });

@@ -3,8 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { asParam, asInt, asList, asObject, asText, at, readAction, requestPOSGetAsync, useGatewayReply } from '../../gateway';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Routers } from '../../routers/Routers';
 import { definePage, doneResult, openPage } from '../../routers/pages';
 import { useOneRequest } from '../../util/useOneRequest';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -23,11 +21,11 @@ function AddressManager() {
   const { reply, reload } = useGatewayReply('addresslist');
   const rows = asList(at(reply, 'data', 'list')).map((row) => asObject(row) ?? {});
 
-  const openForm = async (path: string) => {
-    if ((await NavigatorUtils.pushNamed(path)) === doneResult) reload();
+  // The form slides in from the bottom when the list opens it ("0" adds an address).
+  const openForm = async (id: string) => {
+    if ((await openPage('AddAddressPage', { id }, 'fromBottom')) === doneResult) reload();
   };
-  // The id goes into a route path: encoded, so that it stays one query value.
-  const edit = (id: unknown) => openForm(`${Routers.addaddress}?id=${encodeURIComponent(asText(id))}`);
+  const edit = (id: unknown) => openForm(asText(id));
 
   // One change at a time; the row's button shows it is under way. Replies after the page was left change nothing.
   const { send, isSending, isSendingKey } = useOneRequest();
@@ -128,7 +126,7 @@ function AddressManager() {
       <Pressable
         accessibilityRole="button"
         style={[styles.add, { marginBottom: insets.bottom }]}
-        onPress={() => void openForm(Routers.addaddress)}
+        onPress={() => void openForm('0')}
       >
         <Text style={styles.addText}>新增新地址</Text>
       </Pressable>

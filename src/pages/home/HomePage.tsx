@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { asInt, asText, at, type GatewayReply } from '../../gateway';
-import { openPage, showPage } from '../../routers/pages';
+import { showPage } from '../../routers/pages';
 import { CachedDashboard, homeDashboard, useCachedDashboard } from '../../widgets/CachedDashboard';
 import { LoadAssetBackground, LoadAssetImage } from '../../widgets/ImageUtils';
 import { Text } from '../../widgets/Text';
@@ -27,13 +27,13 @@ export function HomePage() {
   // Taps read the reply that arrived last, which after a pull may be newer than the screen.
   const kfWebAragement = () => {
     const url = at(dashboard.heldReply(), 'data', 'kf_url');
-    if (isWebAddress(url)) void openPage('kfWebPage', { url });
+    if (isWebAddress(url)) showPage('kfWebPage', { url });
   };
   const registerZNAragement = () => {
     const noticeId = asInt(at(dashboard.heldReply(), 'data', 'notice_id'));
     if (noticeId !== undefined) openNoticeDetail(noticeId);
   };
-  const buyDevices = () => void openPage('DeviceDetailsPage', { productId: DEVICE_PRODUCT_ID });
+  const buyDevices = () => showPage('DeviceDetailsPage', { productId: DEVICE_PRODUCT_ID });
 
   const topHeader = (reply: GatewayReply) => (
     <View style={styles.block}>

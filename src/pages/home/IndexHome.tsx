@@ -14,6 +14,7 @@ import { useAppTheme } from '../../theme/ThemeProvider';
 import { definePage } from '../../routers/pages';
 import { EachTab } from '../../widgets/EachTab';
 import { LoadAssetImage } from '../../widgets/ImageUtils';
+import { useTabPattern } from '../../widgets/tabPattern';
 import { MemberPage } from '../mine/MemberPage';
 import { CartPage } from '../statistics/CartPage';
 import { HomePage } from './HomePage';
@@ -33,32 +34,27 @@ type TabState = ShellTabState;
 type TabEvents = { tabPress: { data: undefined; canPreventDefault: true } };
 type TabNavigation = NavigationHelpers<ParamListBase, TabEvents>;
 
-/** The bottom bar: a divider over three items; a tap is the only way to change the tab. */
-function BottomBar({ state, navigation }: { state: TabState; navigation: TabNavigation }) {
+type TabPattern = ReturnType<typeof useTabPattern>;
+
+/** The bottom bar: a divider over three items; a tap (or a key on the web build) changes the tab. */
+function BottomBar({ state, pattern, showTab }: { state: TabState; pattern: TabPattern; showTab: (index: number) => void }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View testID="bottom-bar" style={{ backgroundColor: theme.background, paddingBottom: insets.bottom }}>
       <View style={[styles.divider, { backgroundColor: theme.divider.color }]} />
-      <View style={styles.strip} accessibilityRole="tablist">
+      <View style={styles.strip} {...pattern.listProps}>
         {state.routes.map((route, i) => {
           const tab = TABS[i];
           if (!tab) return null;
           const isSelected = state.index === i;
-          const press = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!isSelected && !event.defaultPrevented) {
-              navigation.dispatch({ ...ShellTabActions.jumpTo(route.name), target: state.key });
-            }
-          };
           return (
             <Pressable
               key={route.key}
               testID={`tab-${tab.name}`}
-              accessibilityRole="tab"
+              {...pattern.tabProps(i)}
               accessibilityLabel={tab.title}
-              aria-selected={isSelected}
-              onPress={press}
+              onPress={() => showTab(i)}
               style={styles.item}
             >
               <EachTab
@@ -101,17 +97,27 @@ function TabShellNavigator({ id, initialRouteName, children, screenOptions }: Ta
     screenOptions,
   });
   const focusedKey = state.routes[state.index]?.key;
+  const showTab = (i: number) => {
+    const route = state.routes[i];
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (i !== state.index && !event.defaultPrevented) {
+      navigation.dispatch({ ...ShellTabActions.jumpTo(route.name), target: state.key });
+    }
+  };
+  const pattern = useTabPattern(state.index, showTab);
   const [shown, setShown] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
   if (focusedKey && !shown.includes(focusedKey)) setShown([...shown, focusedKey]);
   return (
     <NavigationContent>
       <View style={styles.scenes}>
-        {state.routes.map((route) => {
+        {state.routes.map((route, i) => {
           if (!shown.includes(route.key)) return null;
           const isFocused = route.key === focusedKey;
           return (
             <View
               key={route.key}
+              {...pattern.panelProps(i)}
               style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }, !isFocused && styles.hidden]}
               aria-hidden={!isFocused}
             >
@@ -120,7 +126,7 @@ function TabShellNavigator({ id, initialRouteName, children, screenOptions }: Ta
           );
         })}
       </View>
-      <BottomBar state={state} navigation={navigation} />
+      <BottomBar state={state} pattern={pattern} showTab={showTab} />
     </NavigationContent>
   );
 }

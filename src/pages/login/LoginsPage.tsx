@@ -12,10 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
-import { LoginRouter } from '../../routers/LoginRouter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage, openPage } from '../../routers/pages';
-import { Routers } from '../../routers/Routers';
+import { definePage, showPage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { firstFailure, type Check } from '../../util/formChecks';
 import { DeviceUtil } from '../../widgets/DeviceUtil';
@@ -91,7 +88,7 @@ function Logins() {
     const token = readToken(outcome.data);
     if (token === undefined) return Toast.show(SERVER_ERROR);
     LocalStore.setString('token', token);
-    NavigatorUtils.push(Routers.home, { clearStack: true });
+    showPage('IndexHome', undefined, 'clearStack');
   };
 
   const register = async () => {
@@ -169,7 +166,7 @@ function Logins() {
             <Pressable
               testID="forgot-password"
               accessibilityRole="button"
-              onPress={() => NavigatorUtils.push(LoginRouter.resetPasswordPage)}
+              onPress={() => showPage('ResetPasswordPage', undefined)}
               style={styles.forgot}
             >
               <LoginText style={styles.red}>忘记密码？</LoginText>
@@ -216,10 +213,10 @@ function Logins() {
             <LoginText style={styles.checkMark}>✓</LoginText>
           </View>
           <LoginText style={styles.grey}>勾选</LoginText>
-          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage('AgreementPage', { index: 0 })}>
+          <LoginText accessibilityRole="link" style={styles.red} onPress={() => showPage('AgreementPage', { index: 0 })}>
             《用户协议》
           </LoginText>
-          <LoginText accessibilityRole="link" style={styles.red} onPress={() => void openPage('AgreementPage', { index: 1 })}>
+          <LoginText accessibilityRole="link" style={styles.red} onPress={() => showPage('AgreementPage', { index: 1 })}>
             《隐私协议》
           </LoginText>
         </View>

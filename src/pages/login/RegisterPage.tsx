@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { definePage, openPage, type PageProps } from '../../routers/pages';
+import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyTextField } from '../../widgets/MyTextField';
@@ -43,7 +43,7 @@ function Register({ close }: PageProps<'RegisterPage'>) {
           <View style={styles.radio} accessibilityRole="radio" aria-checked>
             <View style={styles.radioDot} />
           </View>
-          <Pressable accessibilityRole="link" onPress={() => void openPage('AgreementPage', { index: 0 })}>
+          <Pressable accessibilityRole="link" onPress={() => showPage('AgreementPage', { index: 0 })}>
             <Text style={styles.agreementText}>勾选用户隐私协议</Text>
           </Pressable>
         </View>

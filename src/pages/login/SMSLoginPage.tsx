@@ -2,9 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { LoginRouter } from '../../routers/LoginRouter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage } from '../../routers/pages';
+import { definePage, showPage } from '../../routers/pages';
 import { Utils } from '../../widgets/KeyboardBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
@@ -52,14 +50,14 @@ function SMSLogin() {
           getVCode={getVCode}
           keyboardBarId={Utils.keyboardBarId(1)}
         />
-        <Pressable accessibilityRole="link" testID="to-register" onPress={() => NavigatorUtils.push(LoginRouter.registerPage)}>
+        <Pressable accessibilityRole="link" testID="to-register" onPress={() => showPage('RegisterPage', undefined)}>
           <Text style={[theme.subtitle, styles.hint]}>
             提示：未注册账号的手机号，请先<Text style={[styles.hint, { color: theme.error }]}>注册</Text>。
           </Text>
         </Pressable>
         <MyButton testID="sms-login" text="登录" onPressed={canLogin ? () => Toast.show('去登录......') : undefined} />
         <View style={styles.forgotLine}>
-          <Pressable accessibilityRole="link" onPress={() => NavigatorUtils.push(LoginRouter.resetPasswordPage)}>
+          <Pressable accessibilityRole="link" onPress={() => showPage('ResetPasswordPage', undefined)}>
             <Text style={theme.subtitle}>忘记密码</Text>
           </Pressable>
         </View>

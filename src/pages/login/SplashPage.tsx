@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { useSyncTheme } from '../../theme/ThemeProvider';
-import { LoginRouter } from '../../routers/LoginRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage, type PageProps } from '../../routers/pages';
-import { Routers } from '../../routers/Routers';
+import { definePage, showPage, type PageProps } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 
 /** The first page: opens the store, applies a stored theme, then goes home or to sign-in by the token alone. */
@@ -24,10 +22,11 @@ function Splash({ params }: PageProps<'SplashPage'>) {
       decision = setTimeout(() => {
         decision = undefined;
         if (LocalStore.getString('token') !== '') {
-          NavigatorUtils.push(Routers.home, { clearStack: true });
+          showPage('IndexHome', undefined, 'clearStack');
+          // The web start address names its page by a path of the route table.
           if (startRoute) NavigatorUtils.push(startRoute);
         } else {
-          NavigatorUtils.push(LoginRouter.loginPage, { replace: true });
+          showPage('LoginsPage', undefined, 'replace');
         }
       }, 0);
     };

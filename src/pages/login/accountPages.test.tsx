@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { LoginRouter } from '../../routers/LoginRouter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { showPage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
@@ -15,10 +14,12 @@ const Opener = testPages({ AccountTestOpener: () => <View /> });
 beforeAll(() => LocalStore.open());
 beforeEach(() => LocalStore.remove('phone'));
 
-/** Opens the page by its path and waits until its first input is drawn. */
-async function open(path: string, pageName: string, firstInput = 'phone') {
+type AccountPage = 'RegisterPage' | 'ResetPasswordPage' | 'SMSLoginPage' | 'UpdatePasswordPage';
+
+/** Opens the page over an opener and waits until its first input is drawn. */
+async function open(pageName: AccountPage, firstInput = 'phone') {
   renderTestPages('AccountTestOpener', Opener);
-  act(() => NavigatorUtils.push(path));
+  act(() => showPage(pageName, undefined));
   await waitForPage(pageName);
   await screen.findByTestId(firstInput);
 }
@@ -34,21 +35,19 @@ const codeLabel = () => within(screen.getByTestId('vcode-code')).getByText(/./).
 const forms = [
   {
     page: 'RegisterPage',
-    path: LoginRouter.registerPage,
     submit: 'register',
     key: 'registerRequest',
     params: { mobile: PHONE, password: 'abc123', code: '654321', invite_mobile: '' },
   },
   {
     page: 'ResetPasswordPage',
-    path: LoginRouter.resetPasswordPage,
     submit: 'reset',
     key: 'restPasswordRequest',
     params: { mobile: PHONE, password: 'abc123', code: '654321' },
   },
 ] as const;
 
-describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
+describe.each(forms)('$page', ({ page, submit, key, params }) => {
   const fill = (code = '654321') => {
     type('phone', PHONE);
     type('password', 'abc123');
@@ -59,7 +58,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     ['1380013800', 'abc123', '请输入有效的手机号'],
     [PHONE, 'abc12', '请输入有效的密码'],
   ])('the code button with phone %j and password %j shows %j and does not count', async (phone, password, message) => {
-    await open(path, page);
+    await open(page);
     type('phone', phone);
     type('password', password);
     await tap('vcode-code');
@@ -75,7 +74,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     ['no reply', undefined, undefined, '获取验证码'],
   ])('the code request with %s', async (_, reply, message, label) => {
     fakeGateway.reply('smsRequest', reply);
-    await open(path, page);
+    await open(page);
     type('phone', PHONE);
     type('password', 'abc123');
     await tap('vcode-code');
@@ -86,7 +85,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
 
   it('acts only once phone, password and code are long enough', async () => {
     fakeGateway.reply(key, undefined);
-    await open(path, page);
+    await open(page);
     fill('65432');
     await tap(submit);
     expect(fakeGateway.callsOf(key)).toHaveLength(0);
@@ -98,7 +97,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
 
   it('a success stores the phone and closes the page', async () => {
     fakeGateway.reply(key, { error: 0, message: '', data: { message: '操作成功' } });
-    await open(path, page);
+    await open(page);
     fill();
     await tap(submit);
     await waitFor(() => expect(stackNames()).toEqual(['AccountTestOpener']));
@@ -113,7 +112,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
     ['no reply', undefined, undefined],
   ])('%s keeps the page open with its inputs', async (_, reply, message) => {
     fakeGateway.reply(key, reply);
-    await open(path, page);
+    await open(page);
     fill();
     await tap(submit);
     await waitFor(() => expect(fakeGateway.callsOf(key)).toHaveLength(1));
@@ -127,7 +126,7 @@ describe.each(forms)('$page', ({ page, path, submit, key, params }) => {
 
 describe('RegisterPage', () => {
   it('turns "注册" on and off with the lengths; the inviter plays no part', async () => {
-    await open(LoginRouter.registerPage, 'RegisterPage');
+    await open('RegisterPage');
     const isEnabled = () => !screen.getByTestId('register').props.accessibilityState.disabled;
     type('phone', PHONE);
     type('password', 'abc123');
@@ -140,7 +139,7 @@ describe('RegisterPage', () => {
   });
 
   it('filters letters from the phone, code and inviter, and ideographs from the password', async () => {
-    await open(LoginRouter.registerPage, 'RegisterPage');
+    await open('RegisterPage');
     type('phone', '138a0013b8000');
     type('vcode', '65x4321');
     type('invite_mobile', '139c');
@@ -156,7 +155,7 @@ describe('RegisterPage', () => {
 
 describe('SMSLoginPage', () => {
   it('"登录" only toasts, and the code button counts even with an empty phone', async () => {
-    await open(LoginRouter.smsLoginPage, 'SMSLoginPage');
+    await open('SMSLoginPage');
     await tap('vcode-code');
     expect(toastText()).toBe('获取验证码');
     expect(codeLabel()).toBe('（30 s）');
@@ -170,7 +169,7 @@ describe('SMSLoginPage', () => {
 
   it('leads to the registration page and shows again after a sign-up there', async () => {
     fakeGateway.reply('registerRequest', { error: 0, data: { message: '注册成功' } });
-    await open(LoginRouter.smsLoginPage, 'SMSLoginPage');
+    await open('SMSLoginPage');
     await tap('to-register');
     expect(stackNames().at(-1)).toBe('RegisterPage');
     type('phone', PHONE);
@@ -182,7 +181,7 @@ describe('SMSLoginPage', () => {
   });
 
   it('"忘记密码" opens the reset page', async () => {
-    await open(LoginRouter.smsLoginPage, 'SMSLoginPage');
+    await open('SMSLoginPage');
     await act(async () => fireEvent.press(screen.getByText('忘记密码')));
     expect(stackNames().at(-1)).toBe('ResetPasswordPage');
   });
@@ -190,7 +189,7 @@ describe('SMSLoginPage', () => {
 
 describe('UpdatePasswordPage', () => {
   it('with 6 characters in each input toasts and closes, sending and storing nothing', async () => {
-    await open(LoginRouter.updatePasswordPage, 'UpdatePasswordPage', 'old_password');
+    await open('UpdatePasswordPage', 'old_password');
     type('old_password', 'old123');
     type('new_password', 'new12');
     expect(screen.getByTestId('confirm').props.accessibilityState.disabled).toBe(true);

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { photoPicker } from '../../platform/photoPicker';
-import { LoginRouter } from '../../routers/LoginRouter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { showPage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
@@ -29,9 +28,9 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getAl
 const press = (testID: string) => act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1)!));
 const busyOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!.props.accessibilityState?.busy;
 
-async function openPath(path: string, page: string) {
+async function openOver(page: 'RegisterPage' | 'ResetPasswordPage') {
   renderTestPages('SendOnceTestOpener', Opener);
-  act(() => NavigatorUtils.push(path));
+  act(() => showPage(page, undefined));
   await waitForPage(page);
   await screen.findByTestId('phone');
 }
@@ -107,7 +106,7 @@ const forms: Form[] = [
     page: 'RegisterPage',
     key: 'registerRequest',
     open: async () => {
-      await openPath(LoginRouter.registerPage, 'RegisterPage');
+      await openOver('RegisterPage');
       type('phone', PHONE);
       type('password', 'abc123');
       type('vcode', '654321');
@@ -119,7 +118,7 @@ const forms: Form[] = [
     page: 'RegisterPage SMS code',
     key: 'smsRequest',
     open: async () => {
-      await openPath(LoginRouter.registerPage, 'RegisterPage');
+      await openOver('RegisterPage');
       type('phone', PHONE);
       type('password', 'abc123');
     },
@@ -130,7 +129,7 @@ const forms: Form[] = [
     page: 'ResetPasswordPage',
     key: 'restPasswordRequest',
     open: async () => {
-      await openPath(LoginRouter.resetPasswordPage, 'ResetPasswordPage');
+      await openOver('ResetPasswordPage');
       type('phone', PHONE);
       type('password', 'abc123');
       type('vcode', '654321');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { definePage, type PageProps } from '../../routers/pages';
 import { useAppTheme } from '../../theme/ThemeProvider';
@@ -7,7 +7,7 @@ import { Text } from '../../widgets/Text';
 import { ThemeUtils } from '../../widgets/ThemeUtils';
 import { attachLoadingDialog } from '../../widgets/LoadingPage';
 
-/** No title, no buttons, and a tap beside it does nothing: only its run closes it. */
+/** No title, no buttons, the one line, and a tap beside it does nothing: only its run closes it. */
 function LoadingDialog({ params, close }: PageProps<'LoadingDialog'>) {
   const theme = useAppTheme();
   const runId = params.runId;
@@ -20,7 +20,6 @@ function LoadingDialog({ params, close }: PageProps<'LoadingDialog'>) {
         style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}
         testID="upload-loading"
       >
-        <ActivityIndicator color={theme.primary} />
         <Text style={styles.text}>正在上传图片，请稍等</Text>
       </View>
     </View>
@@ -32,5 +31,5 @@ export const LoadingDialogPage = definePage('LoadingDialog', LoadingDialog);
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { minWidth: 200, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 18, alignItems: 'center' },
-  text: { marginTop: 10, fontSize: 15 },
+  text: { fontSize: 15 },
 });

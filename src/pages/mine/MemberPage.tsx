@@ -10,7 +10,7 @@ import { ScreenUtil } from '../../util/screen';
 import { isWebAddress } from '../../util/webAddress';
 
 const openCertificationOne = () => openPage('CertificationOnePage');
-const goOrderList = (status: string) => void openPage('OrderListPage', { status });
+const goOrderList = (status: string) => showPage('OrderListPage', { status });
 
 /** A service line has at least this many digits (the shortest are three, such as 110). */
 const MIN_DIAL_DIGITS = 3;
@@ -57,7 +57,7 @@ export function MemberPage() {
       { caption: '联系我们', icon: 'mine/phone', onPress: callUs },
     ],
     [
-      { caption: '地址管理', icon: 'mine/address', onPress: () => void openPage('AddressManagerPage') },
+      { caption: '地址管理', icon: 'mine/address', onPress: () => showPage('AddressManagerPage', undefined) },
       { caption: '设置', icon: 'mine/referre', onPress: () => showPage('BasicPage', undefined) },
     ],
   ];

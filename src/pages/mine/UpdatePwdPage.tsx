@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { asText, at, readAction, requestPOSPostAsync } from '../../gateway';
-import { LoginRouter } from '../../routers/LoginRouter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { definePage } from '../../routers/pages';
+import { definePage, showPage } from '../../routers/pages';
 import { LocalStore } from '../../store/LocalStore';
 import { colors } from '../../theme/colors';
 import { firstFailure } from '../../util/formChecks';
@@ -30,7 +28,7 @@ function UpdatePwd() {
     CenterToast.show(message);
     // The store also drops the dashboard copies with the token: they belong to this session.
     LocalStore.remove('token');
-    NavigatorUtils.push(LoginRouter.loginPage, { clearStack: true });
+    showPage('LoginsPage', undefined, 'clearStack');
   };
 
   const updatePwdd = async () => {

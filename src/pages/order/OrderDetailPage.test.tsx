@@ -1,7 +1,7 @@
 import type { EndpointKey } from '../../gateway';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openPage } from '../../routers/pages';
+import { openPage, showPage } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages } from '../../testing/renderPages';
 import { settle, toastText } from '../../testing/screen';
@@ -118,7 +118,7 @@ describe('OrderDetailPage', () => {
   it('a refusal that comes after the page was left shows nothing', async () => {
     fakeGateway.reply('orderDetail', detail());
     renderTestPages('OrderDetailTestOpener', Opener);
-    act(() => void openPage('OrderDetailPage', { orderId: '20931' }));
+    act(() => showPage('OrderDetailPage', { orderId: '20931' }));
     const reply = fakeGateway.deferred();
     fakeGateway.reply('ordercancel', () => reply.promise);
     fireEvent.press(await screen.findByText('取消订单'));
@@ -146,7 +146,7 @@ describe('OrderDetailPage', () => {
   it('otherwise its back closes it with the done result, and a double tap closes nothing beneath', async () => {
     fakeGateway.reply('orderDetail', detail());
     renderTestPages('OrderDetailTestOpener', Opener);
-    act(() => void openPage('OrderListPage', { status: '6' }));
+    act(() => showPage('OrderListPage', { status: '6' }));
     await waitFor(() => expect(stackNames()).toEqual(['OrderDetailTestOpener', 'OrderListPage']));
     let result: Promise<number | undefined> | undefined;
     act(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closePage, doneResult, navigationRef, openPage, type RouteParams } from '../../routers/pages';
+import { closePage, doneResult, navigationRef, openPage, showPage, type RouteParams } from '../../routers/pages';
 import { fakeGateway } from '../../testing/fakeGateway';
 import { renderPages, renderTestPages, stackNames, testPages, waitForPage } from '../../testing/renderPages';
 import { settle, toastText } from '../../testing/screen';
@@ -105,7 +105,7 @@ describe('WithdrawDepositPage', () => {
     fakeGateway.reply('withdraw', withdraw());
     renderTestPages('WithdrawTestOpener', testPages({ WithdrawTestOpener: () => null }));
     await act(async () => {
-      void openPage('WithdrawDepositPage', { walletType: 0 });
+      showPage('WithdrawDepositPage', { walletType: 0 });
     });
     await screen.findByText('实际到账：');
     const answer = fakeGateway.deferred();
