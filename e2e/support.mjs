@@ -1,4 +1,5 @@
 // Shared pieces of the e2e flows: the browser at a phone's size, the app's address, the gateway's control.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { afterEach } from 'node:test';
@@ -80,6 +81,17 @@ export async function openApp(browser, { token, route } = {}) {
   const page = await context.newPage();
   await page.goto(route === undefined ? APP_URL : `${APP_URL}/?route=${encodeURIComponent(route)}`);
   return page;
+}
+
+// Any small picture will do: one of the app's own drawn icons.
+const PICTURE = readFileSync(new URL('../resource/images/ic_launcher.png', import.meta.url));
+
+/** Taps a picture area, answers the sheet, and hands the browser's file chooser a picture named `name`. */
+export async function choosePicture(page, tile, choice, name) {
+  await byTestId(page, tile).click();
+  const chooser = page.waitForEvent('filechooser');
+  await visibleText(page, choice).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
 }
 
 /** Requests the gateway received for an endpoint path, oldest first. */
