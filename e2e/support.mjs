@@ -46,6 +46,21 @@ function watchFaults(page) {
   });
 }
 
+/**
+ * Takes out of this test's faults the ones matching `pattern`, once one has come (the browser's
+ * console reaches the flow a moment late), and answers them: for a flow that causes a fault on
+ * purpose and checks that it was reported.
+ */
+export async function takeFaults(pattern, { timeout = 3000 } = {}) {
+  const until = Date.now() + timeout;
+  while (!faults.some((f) => pattern.test(f)) && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+  const taken = [];
+  for (let i = faults.length - 1; i >= 0; i -= 1) {
+    if (pattern.test(faults[i])) taken.unshift(...faults.splice(i, 1));
+  }
+  return taken;
+}
+
 // Only under the test runner: the benchmarks open pages through launch() too.
 if (process.env.NODE_TEST_CONTEXT) {
   afterEach(() => {
