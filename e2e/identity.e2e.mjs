@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
   byTestId,
+  choosePicture,
   expectAccessible,
   gateway,
   launch,
@@ -15,8 +15,6 @@ import {
 } from './support.mjs';
 
 const PHONE = '13800138000';
-// Any small picture will do: one of the app's own drawn icons.
-const PICTURE = readFileSync(new URL('../resource/images/ic_launcher.png', import.meta.url));
 const STORED = '20261222/5f3a9c.jpg';
 
 let browser;
@@ -25,14 +23,6 @@ after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
 const stored = (key) => (page) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-/** Taps a picture area, answers the sheet, and hands the browser's file chooser a picture named `name`. */
-async function choosePicture(page, tile, choice, name) {
-  await byTestId(page, tile).click();
-  const chooser = page.waitForEvent('filechooser');
-  await visibleText(page, choice).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
-}
 
 /** The upload that carried `name`: multipart, part "file[]", nothing in the query. */
 async function expectUploadOf(name, count) {

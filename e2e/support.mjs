@@ -1,4 +1,5 @@
 // Shared pieces of the e2e flows: the browser at a phone's size, the app's address, the gateway's control.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { afterEach } from 'node:test';
@@ -45,6 +46,21 @@ function watchFaults(page) {
   });
 }
 
+/**
+ * Takes out of this test's faults the ones matching `pattern`, once one has come (the browser's
+ * console reaches the flow a moment late), and answers them: for a flow that causes a fault on
+ * purpose and checks that it was reported.
+ */
+export async function takeFaults(pattern, { timeout = 3000 } = {}) {
+  const until = Date.now() + timeout;
+  while (!faults.some((f) => pattern.test(f)) && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+  const taken = [];
+  for (let i = faults.length - 1; i >= 0; i -= 1) {
+    if (pattern.test(faults[i])) taken.unshift(...faults.splice(i, 1));
+  }
+  return taken;
+}
+
 // Only under the test runner: the benchmarks open pages through launch() too.
 if (process.env.NODE_TEST_CONTEXT) {
   afterEach(() => {
@@ -80,6 +96,17 @@ export async function openApp(browser, { token, route } = {}) {
   const page = await context.newPage();
   await page.goto(route === undefined ? APP_URL : `${APP_URL}/?route=${encodeURIComponent(route)}`);
   return page;
+}
+
+// Any small picture will do: one of the app's own drawn icons.
+const PICTURE = readFileSync(new URL('../resource/images/ic_launcher.png', import.meta.url));
+
+/** Taps a picture area, answers the sheet, and hands the browser's file chooser a picture named `name`. */
+export async function choosePicture(page, tile, choice, name) {
+  await byTestId(page, tile).click();
+  const chooser = page.waitForEvent('filechooser');
+  await visibleText(page, choice).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
 }
 
 /** Requests the gateway received for an endpoint path, oldest first. */

@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application } from '../routers/Application';
-import { navigationRef, settleLeftPages } from '../routers/pages';
+import { navigationRef, onPageLeave, settleLeftPages } from '../routers/pages';
 import { Router } from '../routers/Router';
 import { Routers } from '../routers/Routers';
 import { readThemeOverride } from '../store/session';
@@ -33,6 +34,42 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+/**
+ * How long the page a leave uncovers takes no taps: about the time a phone slides a page away
+ * (UIKit's pop runs 0.35 s, Android's page close 300 to 400 ms). The web build drops the page at
+ * once, so without it a quick second tap on a back lands on what lies beneath at the same spot.
+ */
+const LEAVE_SLIDE_MS = 350;
+
+/** Holds back taps and the hardware back while a page that left would still be sliding away. */
+export function LeaveGate({ children }: { children: ReactNode }) {
+  const [isHeld, setHeld] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let backPress: { remove: () => void } | undefined;
+    const release = () => {
+      clearTimeout(timer);
+      backPress?.remove();
+      backPress = undefined;
+    };
+    const stopListening = onPageLeave(() => {
+      release();
+      // Added at each leave, so it is asked before the navigation root's own listener.
+      backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
+      setHeld(true);
+      timer = setTimeout(() => {
+        release();
+        setHeld(false);
+      }, LEAVE_SLIDE_MS);
+    });
+    return () => {
+      stopListening();
+      release();
+    };
+  }, []);
+  return <View style={[styles.root, isHeld ? styles.held : null]}>{children}</View>;
+}
+
 function AppShell() {
   const theme = useAppTheme();
   return (
@@ -51,13 +88,15 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <ThemeProvider readOverride={readThemeOverride}>
-          <AppShell />
-        </ThemeProvider>
+        <LeaveGate>
+          <ThemeProvider readOverride={readThemeOverride}>
+            <AppShell />
+          </ThemeProvider>
+        </LeaveGate>
         <ToastHost />
       </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, held: { pointerEvents: 'none' } });

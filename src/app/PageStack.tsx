@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { closePage, type PagePresentation, type PageProps, type RouteParams } from '../routers/pages';
 import { colors } from '../theme/colors';
@@ -17,15 +17,63 @@ type AnyPage = ComponentType<PageProps<any>>;
 /** Pages a test puts on the stack beside the app's own, by name. */
 export type ExtraPages = Record<string, { component: AnyPage; presentation?: PagePresentation }>;
 
+/**
+ * How long a page's code may take to arrive before the page shows its error state: a little above
+ * the longest a gateway reply may take (10 s to its head, 5 s for its body), so a slow network
+ * fails a page's code no sooner than its data.
+ */
+const PAGE_CODE_LIMIT_MS = 16000;
+
+/** A page's code that had not arrived within the limit. */
+class PageCodeLate extends Error {
+  override name = 'PageCodeLate';
+}
+
+function withinLimit<T>(loading: Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PageCodeLate()), PAGE_CODE_LIMIT_MS);
+    loading.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The page's module, loaded on first use. `lazy` keeps a failure for good, so a load that failed
+ * or came too late is dropped and the next open of the page loads it again.
+ */
+function lazyPage(load: () => Promise<AnyPage>): () => LazyExoticComponent<AnyPage> {
+  const fresh = (): LazyExoticComponent<AnyPage> =>
+    lazy(() =>
+      withinLimit(load()).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          current = fresh();
+          throw error;
+        },
+      ),
+    );
+  let current = fresh();
+  return () => current;
+}
+
 const screens = new Map<string, ComponentType<ScreenProps>>();
 
 /** One stack screen per page name; the page's module loads when the screen is first shown. */
 function screenOf(name: string, entry: PageEntry): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (screen) return screen;
-  const Page: AnyPage =
-    'load' in entry ? lazy(() => entry.load().then((component) => ({ default: component }))) : entry.component;
+  const pageOf: () => AnyPage = 'load' in entry ? lazyPage(entry.load) : () => entry.component;
   screen = function PageScreen({ route }: ScreenProps) {
+    // Each open keeps the load it started with, whatever a later open of the same page does.
+    const [Page] = useState(pageOf);
     const params = route.params;
     const close = (result: unknown) => {
       if (params) closePage(params.pageId, result);

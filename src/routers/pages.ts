@@ -150,7 +150,23 @@ function collectIds(state: AnyState | undefined, into: Set<string>): void {
   }
 }
 
-/** Called on every change of the navigation state: pages that are gone answer no result. */
+/** The pages of the root stack at the last change, by route key. */
+let stackKeys: ReadonlySet<string> = new Set();
+const leaveListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a page leaves the stack, however it leaves (its back, `close`, a tap
+ * beside a dialog, the hardware back, a reset); answers the way to stop.
+ */
+export function onPageLeave(listener: () => void): () => void {
+  leaveListeners.add(listener);
+  return () => leaveListeners.delete(listener);
+}
+
+/**
+ * Called on every change of the navigation state: pages that are gone answer no result, and the
+ * listeners hear that a page left.
+ */
 export function settleLeftPages(state: AnyState | undefined): void {
   const live = new Set<string>();
   collectIds(state, live);
@@ -160,4 +176,8 @@ export function settleLeftPages(state: AnyState | undefined): void {
       resolve(undefined);
     }
   }
+  const keys = new Set((state?.routes ?? []).flatMap((route) => (route.key ? [route.key] : [])));
+  const hasLeft = [...stackKeys].some((key) => !keys.has(key));
+  stackKeys = keys;
+  if (hasLeft) for (const listener of [...leaveListeners]) listener();
 }

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { byTestId, gateway, launch, openApp, takeFaults, visibleText } from './support.mjs';
+
+let browser;
+before(async () => (browser = await launch()));
+after(() => browser?.close());
+beforeEach(() => gateway.reset());
+
+/** The notice detail page's own chunk. */
+const NOTICE_CHUNK = /\/NoticeDetailPage-[^/]*\.js$/;
+
+/** How long the app waits for a page's code before it shows the page's error state. */
+const PAGE_CODE_LIMIT_MS = 16000;
+
+const chunkRequests = (page) => {
+  const urls = [];
+  page.on('request', (request) => {
+    if (NOTICE_CHUNK.test(request.url())) urls.push(request.url());
+  });
+  return urls;
+};
+
+async function openNotice(page) {
+  await byTestId(page, 'home-tile-guide').click();
+}
+
+/** The error state of a page, with its way out to the tab shell. */
+async function expectErrorState(page, options) {
+  await visibleText(page, '页面出错了，请稍后再试').waitFor(options);
+  await byTestId(page, 'page-error-leave').waitFor();
+}
+
+test('a page whose chunk was dropped once shows its error state, and loads at the next open', async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  const asked = chunkRequests(page);
+  await page.route(NOTICE_CHUNK, (route) => route.abort('connectionreset'), { times: 1 });
+
+  await openNotice(page);
+  await expectErrorState(page);
+  assert.equal((await takeFaults(/crash report \(.*\): AsyncRequireError/)).length, 1, 'the failed load is reported by name');
+
+  await byTestId(page, 'page-error-leave').click();
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await openNotice(page);
+  await visibleText(page, '三步完成注册').waitFor();
+  await visibleText(page, '通知公告').waitFor();
+  assert.equal(asked.length, 2, 'the chunk is asked again');
+  await page.context().close();
+});
+
+test('a page whose chunk never answers shows its error state after the limit, and the code that came late serves the next open', async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  let held;
+  await page.route(NOTICE_CHUNK, (route) => void (held = route), { times: 1 });
+
+  const start = Date.now();
+  await openNotice(page);
+  await expectErrorState(page, { timeout: PAGE_CODE_LIMIT_MS + 5000 });
+  assert.ok(Date.now() - start >= PAGE_CODE_LIMIT_MS - 500, 'not before the limit');
+  assert.equal((await takeFaults(/crash report \(.*\): PageCodeLate/)).length, 1, 'the late code is reported by name');
+
+  // Its back leads out of the broken page too.
+  await byTestId(page, 'app-bar-back').click();
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await held.continue();
+  await openNotice(page);
+  await visibleText(page, '三步完成注册').waitFor();
+  await page.context().close();
+});
