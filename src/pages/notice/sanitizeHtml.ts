@@ -232,13 +232,21 @@ function readOnce(source: string): Reading {
 }
 
 const RAW_DROPPED = [...DROPPED_WITH_CONTENT].filter((name) => !CODE_TAGS.has(name));
-const DROPPED_TAG = new RegExp(`<(/?)(${RAW_DROPPED.join('|')})(?=[\\s/>]|$)`, 'gi');
+/**
+ * A dropped element's start or end tag, or a whole comment or CDATA section (each ends by then),
+ * whose tags the parser never sees: an end tag inside a comment closes nothing.
+ */
+const DROPPED_TAG = new RegExp(
+  `<!--(?:>|->|[\\s\\S]*?-->)|<!\\[CDATA\\[[\\s\\S]*?\\]\\]>|<(/?)(${RAW_DROPPED.join('|')})(?=[\\s/>]|$)`,
+  'gi',
+);
 
 /**
  * Closes, in one pass, the markup that would run to the end of the body, which no later text can
  * end: a comment or CDATA section with no end after it loses its content at once, and a dropped
- * element (a frame, a form, an svg) with no end tag of its own loses its tag, so what it holds is
- * read. Every test is against the last end marker, so the work is linear however many there are.
+ * element (a frame, a form, an svg) with no end tag of its own outside a comment loses its tag, so
+ * what it holds is read. Every test is against the last end marker, and each comment is passed over
+ * once, so the work is linear however many there are.
  */
 function mendUnclosed(html: string): string {
   const lastCommentEnd = html.lastIndexOf('-->');
@@ -256,7 +264,8 @@ function mendUnclosed(html: string): string {
   const open = new Map<string, number[]>();
   const unclosed: number[] = [];
   for (const match of closed.matchAll(DROPPED_TAG)) {
-    const name = match[2]!.toLowerCase();
+    if (match[2] === undefined) continue;
+    const name = match[2].toLowerCase();
     const starts = open.get(name) ?? [];
     open.set(name, starts);
     if (match[1]) starts.pop();
