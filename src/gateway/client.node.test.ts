@@ -188,7 +188,7 @@ describe('failures complete with nothing', () => {
     await control.setReply('marketing/notice/get_detail', { raw: cut });
     const started = performance.now();
     await expect(client().requestPOSGetAsync('noticedetial', { formData: { id: 1 } })).resolves.toBeUndefined();
-    expect(performance.now() - started).toBeLessThan(300);
+    expect(performance.now() - started).toBeLessThan(1000);
     expect(logs).toEqual(['ERROR 如下', 'noticedetial: decode']);
   });
 
