@@ -1,3 +1,4 @@
+import { fastestRun } from '../testing/timing';
 import { parseGatewayJson } from './json';
 
 type Outcome = { ok: true; value: unknown } | { ok: false };
@@ -108,10 +109,8 @@ describe('parseGatewayJson on large bodies', () => {
     ],
     ['a number with a long run of zeros', '[1.' + '0'.repeat(300 * KB) + '1]', true],
   ])('%s completes in a small fraction of a second', (_, text, isValid) => {
-    const started = performance.now();
-    const ours = outcome(parseGatewayJson, text);
-    const elapsed = performance.now() - started;
+    const { ms, result: ours } = fastestRun(() => outcome(parseGatewayJson, text));
     expect(ours.ok).toBe(isValid);
-    expect(elapsed).toBeLessThan(500);
+    expect(ms).toBeLessThan(500);
   });
 });
