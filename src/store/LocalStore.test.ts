@@ -80,11 +80,21 @@ describe('LocalStore', () => {
     expect(store.getString('phone')).toBe('13800000000');
   });
 
-  it('keeps the dashboard copies when a token is written', async () => {
-    const { store } = fakes({ cacheData: '{"error":0}' }, { token: 'old' });
+  it.each([
+    ['another partner signs in over a session', 'token-a', 'token-b', false],
+    ['a partner signs in with no token stored', undefined, 'token-b', false],
+    ['the same partner signs in again', 'token-a', 'token-a', true],
+  ])('dashboard copies when %s', async (_, stored, written, kept) => {
+    const copies = { cacheData: '{"error":0}', cacheMineData: '{"error":0}', cacheHomeData: '{"error":0}' };
+    const { store, plain, secret } = fakes(copies, stored === undefined ? {} : { token: stored });
     await store.open();
-    store.setString('token', 'new-token');
-    expect(store.getString('cacheData')).toBe('{"error":0}');
+    store.setString('token', written);
+    await flush();
+    for (const key of ['cacheData', 'cacheMineData', 'cacheHomeData'] as const) {
+      expect(store.getString(key)).toBe(kept ? '{"error":0}' : '');
+      expect(plain.has(key)).toBe(kept);
+    }
+    expect(secret.get('token')).toBe(written);
   });
 
   it.each([

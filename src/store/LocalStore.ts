@@ -8,7 +8,7 @@ export type StoreKey = TextKey | IntKey;
 
 /** Keys that hold secrets live in the platform's secure storage, never in the plain store. */
 const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['token']);
-/** The dashboard copies belong to the signed-in partner: they go whenever the token goes. */
+/** The dashboard copies belong to the signed-in partner: they go whenever the token goes or changes. */
 export const DASHBOARD_KEYS: readonly TextKey[] = ['cacheData', 'cacheMineData', 'cacheHomeData'];
 const PLAIN_KEYS: readonly StoreKey[] = ['phone', 'cacheHomeData', 'cacheMineData', 'cacheData', 'sharc_id', 'AppTheme'];
 
@@ -49,11 +49,13 @@ export function createLocalStore(plain: PlainStorage, secret: SecretStorage): Lo
 
   const write = (key: StoreKey, value: string | undefined) => {
     if (!open) return;
+    const before = memory.get(key);
     if (value === undefined) memory.delete(key);
     else memory.set(key, value);
     persist(key, value);
-    // Otherwise the next partner to sign in on this phone would first see the last one's figures.
-    if (key === 'token' && !value) for (const k of DASHBOARD_KEYS) write(k, undefined);
+    // Otherwise the next partner to sign in on this phone, with or without a sign-out between,
+    // would first see the last one's figures. The same token again is the same partner.
+    if (key === 'token' && (!value || value !== before)) for (const k of DASHBOARD_KEYS) write(k, undefined);
   };
 
   return {
