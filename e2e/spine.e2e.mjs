@@ -21,3 +21,11 @@ test('a signed-in start reaches the gateway with the app headers', async () => {
   await expectAccessible(page);
   await page.context().close();
 });
+
+test('a start route the table does not know opens the not-found page, whatever its form', async () => {
+  for (const route of ['mybag', './no-such-page', '/no/such', 'mybag?type=1']) {
+    const page = await openApp(browser, { token: 'e2e-token', route });
+    await page.getByText('页面不存在', { exact: true }).first().waitFor();
+    await page.context().close();
+  }
+});

@@ -1,8 +1,8 @@
 /**
  * The web build's start address may carry one route of the route table, `/?route=./mybag`, so
- * that every page can be reached in a browser. It goes through the route table like any path.
+ * that every page can be reached in a browser. It goes through the route table like any path, so
+ * a route the table does not know, in whatever form, opens the not-found page.
  */
 export function startRoute(): string | undefined {
-  const route = new URLSearchParams(window.location.search).get('route');
-  return route && (route.startsWith('/') || route.startsWith('./')) ? route : undefined;
+  return new URLSearchParams(window.location.search).get('route') || undefined;
 }
