@@ -45,8 +45,22 @@ const appSource = ['src/**/*.{ts,tsx}', 'App.tsx'];
 // screen alone shows is named where it is used, by a constant at the top of that file
 // (`const LINE_COLOR = '#F44336';`), the one form this rule lets through; an exported constant is
 // not, since a second file could then show it.
+// Refused: a hex, rgb() or hsl() text anywhere (also as the start of a template literal), and any
+// text or template literal given to a style key or a prop whose name ends in "color" ('red',
+// 'transparent', `#${hex}`). A colour computed some other way, or passed under another name, is
+// not seen.
 const colourLiteral = String.raw`/^\s*(#[0-9a-f]{3,8}$|(rgb|hsl)a?\()/i`;
-const namedHere = 'Program > VariableDeclaration > VariableDeclarator > Literal';
+const colourTemplate = String.raw`/^\s*(#|(rgb|hsl)a?\()/i`;
+const colourName = String.raw`/colou?r$/i`;
+const namedHere = 'Program > VariableDeclaration > VariableDeclarator > :matches(Literal, TemplateLiteral)';
+const colourMessage = 'Take the colour from the palette, or name a colour of this screen alone at the top of the file.';
+const colourSelectors = [
+  `Literal[value=${colourLiteral}]`,
+  `TemplateLiteral:has(> TemplateElement:first-child[value.raw=${colourTemplate}])`,
+  `:matches(Property[key.name=${colourName}], Property[key.value=${colourName}]) > .value:matches(Literal[raw=/^['"]./], TemplateLiteral)`,
+  `JSXAttribute[name.name=${colourName}] > Literal`,
+  `JSXAttribute[name.name=${colourName}] > JSXExpressionContainer > :matches(Literal[raw=/^['"]./], TemplateLiteral)`,
+].map((selector) => ({ selector: `${selector}:not(${namedHere})`, message: colourMessage }));
 // Tests render real pages, the page stack and the store around the part they test.
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 // The tab shell hosts the three tabs, which belong to the home, mine and statistics areas.
@@ -71,13 +85,7 @@ module.exports = defineConfig([
     files: appSource,
     ignores: ['src/theme/**', ...tests],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${colourLiteral}]:not(${namedHere})`,
-          message: 'Take the colour from the palette, or name a colour of this screen alone at the top of the file.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...colourSelectors],
     },
   },
   {
