@@ -30,7 +30,8 @@ function decimalForm(literal: string): string {
   if (first === digits.length) return '0';
   let end = digits.length;
   while (digits[end - 1] === '0') end--;
-  // An exponent past what a double holds exactly only comes with a value of 0 or Infinity, which no such literal matches.
+  // A written exponent too long to add up exactly only comes with a value of 0 or Infinity, which no
+  // literal with digits other than zeros matches: such a literal is kept as text whatever this gives.
   const exponent = (mark < 0 ? 0 : Number(literal.slice(mark + 1))) - fraction + (digits.length - end);
   return `${negative ? '-' : ''}${digits.slice(first, end)}e${exponent}`;
 }

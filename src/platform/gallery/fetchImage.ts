@@ -35,13 +35,13 @@ export function pictureKind(bytes: Uint8Array): Signature | undefined {
 /** The body, or undefined once it passes `maxBytes`: it is read no further. One copy into one buffer. */
 async function readBody(res: ImageReply, maxBytes: number, abort: AbortController): Promise<Uint8Array | undefined> {
   const declared = Number(res.headers.get('content-length') ?? NaN);
-  const reader = declared > maxBytes ? undefined : res.body?.getReader();
   // Without a stream nothing could stop the read at the cap (a chunked reply declares no length):
   // such a reply is no picture. The phone passes expo/fetch, whose replies stream.
-  if (!reader) {
+  if (declared > maxBytes || !res.body) {
     abort.abort();
     return undefined;
   }
+  const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
