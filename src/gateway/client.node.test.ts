@@ -236,7 +236,7 @@ describe('long numbers keep their digits', () => {
   it.each([
     ['an 18-digit ID number', '310104198512120027'],
     ['a 19-digit card number', '6222021234567890123'],
-    ['a number in exponent form', '1e21'],
+    ['a number in exponent form', '1.2345678901234567890e19'],
   ])('%s', async (_name, literal) => {
     await control.setReply('user/verify/idcard_ocr', {
       raw: `{"error":0,"message":"","data":{"name":"张三","code":${literal},"id":${literal}}}`,

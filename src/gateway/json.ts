@@ -1,26 +1,39 @@
 // This file must not import react-native: the client that uses it is tested under plain Node.
 
 /**
- * A number literal becomes a JS number only when the number keeps its value and prints without an
- * exponent; any other (an 18-digit ID number, a 19-digit card number, 1e21, 0.0000001) stays the
- * text of its literal, as the gateway wrote it, so that readers show and send it unchanged.
+ * A number literal becomes a JS number when the double it parses to prints back as the same number
+ * (1E2 as 100, 1.50 as 1.5, -0 as -0, 0.1 as 0.1): the literal round-trips, so readers lose nothing.
+ * One that does not (an 18-digit ID number, a 19-digit card number, 1e999, 1e-400,
+ * 0.10000000000000001) stays the text of its literal, as the gateway wrote it, so that readers show
+ * and send it unchanged.
  */
 function keepsItsValue(literal: string): boolean {
-  if (/e/i.test(literal)) return false;
   const value = Number(literal);
-  if (!(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return false;
-  const printed = String(value);
-  if (/e/i.test(printed)) return false;
-  return printed === withoutTrailingZeros(literal);
+  if (!Number.isFinite(value)) return false;
+  return decimalForm(String(value)) === decimalForm(literal);
 }
 
-// By hand: a pattern anchored at the end is retried from every zero of a long run.
-function withoutTrailingZeros(literal: string): string {
-  if (!literal.includes('.')) return literal;
-  let end = literal.length;
-  while (literal[end - 1] === '0') end--;
-  if (literal[end - 1] === '.') end--;
-  return literal.slice(0, end);
+/**
+ * A number literal (JSON's, or what String gives for a finite number) as sign, significant digits and
+ * the exponent of the last one: "-1.50e3" is "-15e2", "0.0010" is "1e-3"; zero of either sign is "0".
+ * By hand and in one pass: a pattern anchored at the end is retried from every zero of a long run.
+ */
+function decimalForm(literal: string): string {
+  const negative = literal.startsWith('-');
+  const mark = literal.search(/[eE]/);
+  const mantissa = literal.slice(negative ? 1 : 0, mark < 0 ? literal.length : mark);
+  const point = mantissa.indexOf('.');
+  const fraction = point < 0 ? 0 : mantissa.length - point - 1;
+  const digits = point < 0 ? mantissa : mantissa.slice(0, point) + mantissa.slice(point + 1);
+  let first = 0;
+  while (digits[first] === '0') first++;
+  if (first === digits.length) return '0';
+  let end = digits.length;
+  while (digits[end - 1] === '0') end--;
+  // A written exponent too long to add up exactly only comes with a value of 0 or Infinity, which no
+  // literal with digits other than zeros matches: such a literal is kept as text whatever this gives.
+  const exponent = (mark < 0 ? 0 : Number(literal.slice(mark + 1))) - fraction + (digits.length - end);
+  return `${negative ? '-' : ''}${digits.slice(first, end)}e${exponent}`;
 }
 
 /** A JSON number exactly as the grammar writes one, read at one position only. */

@@ -14,6 +14,14 @@ const goOrderList = (status: string) => showPage('OrderListPage', { status });
 
 /** A service line has at least this many digits (the shortest are three, such as 110). */
 const MIN_DIAL_DIGITS = 3;
+/** E.164's longest number, country code included. */
+const MAX_DIAL_DIGITS = 15;
+
+/**
+ * Blanks that only group digits: the Unicode space separators (no-break and thin spaces, the
+ * ideographic space of a Chinese text) and the tab. A line break may part two numbers, so it is no blank.
+ */
+const GROUPING = /^\+?[0-9().\-\t \u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+$/;
 
 /**
  * The dialable form of "service_number": its digits, after a "+" if it led. Blanks, brackets,
@@ -22,9 +30,9 @@ const MIN_DIAL_DIGITS = 3;
  */
 function dialNumber(value: unknown): string | undefined {
   const number = asText(value).trim();
-  if (!/^\+?[0-9 ().-]+$/.test(number)) return undefined;
+  if (!GROUPING.test(number)) return undefined;
   const digits = number.replace(/[^0-9]/g, '');
-  if (digits.length < MIN_DIAL_DIGITS) return undefined;
+  if (digits.length < MIN_DIAL_DIGITS || digits.length > MAX_DIAL_DIGITS) return undefined;
   return number.startsWith('+') ? `+${digits}` : digits;
 }
 

@@ -33,21 +33,31 @@ function serve(path: string, status: number, body: Buffer, type?: string) {
   return `${origin}${path}`;
 }
 
-/** A body that never ends, counted as it goes out. */
-function serveEndless(path: string, headers: Record<string, string> = {}) {
+/** A chunked body of `total` bytes (no end by default), counted as it goes out. */
+function serveChunked(path: string, headers: Record<string, string> = {}, total = Infinity) {
   routes.set(path, (_, res) => {
     res.writeHead(200, { 'Content-Type': 'image/png', ...headers });
     const chunk = Buffer.alloc(64 * 1024, 7);
     PNG.copy(chunk);
+    // Every chunk handed to the socket counts, the one that fills its buffer included.
     const push = () => {
-      while (!res.destroyed && res.write(chunk)) bytesSent += chunk.length;
-      if (!res.destroyed) res.once('drain', push);
+      while (!res.destroyed && bytesSent < total) {
+        bytesSent += chunk.length;
+        if (!res.write(chunk)) return void res.once('drain', push);
+      }
+      if (!res.destroyed) res.end();
     };
     res.on('close', () => res.removeAllListeners('drain'));
     push();
   });
   return `${origin}${path}`;
 }
+
+/** A fetch whose replies do not stream, as React Native's own: the body comes whole or not at all. */
+const fetchWithoutStreams = async (url: string, init: { signal: AbortSignal }) => {
+  const res = await fetch(url, init);
+  return { status: res.status, headers: res.headers, body: null, arrayBuffer: () => res.arrayBuffer() };
+};
 
 describe('fetchImage', () => {
   it.each([
@@ -90,15 +100,20 @@ describe('fetchImage', () => {
     expect(await fetchImage(serve('/over', 200, over), fetch, 5000, limit)).toBeUndefined();
   });
 
-  it('stops reading a body that passes the limit while it streams', async () => {
+  // A chunked reply declares no length: only the read itself can stop at the limit.
+  it.each([
+    ['an endless chunked reply', Infinity, fetch],
+    ['a 64 MB chunked reply', 64 * 1024 * 1024, fetch],
+    ['a 64 MB chunked reply to a fetch without streams', 64 * 1024 * 1024, fetchWithoutStreams],
+  ])('stops reading %s soon after the limit', async (_, total, fetchFn) => {
     const limit = 256 * 1024;
-    expect(await fetchImage(serveEndless('/endless'), fetch, 10000, limit)).toBeUndefined();
+    expect(await fetchImage(serveChunked('/chunked', {}, total), fetchFn, 10000, limit)).toBeUndefined();
     // The connection was dropped soon after the limit, not read on.
     expect(bytesSent).toBeLessThan(16 * 1024 * 1024);
   });
 
   it('does not read a body whose declared length passes the limit', async () => {
-    const url = serveEndless('/declared', { 'Content-Length': String(300 * 1024 * 1024) });
+    const url = serveChunked('/declared', { 'Content-Length': String(300 * 1024 * 1024) });
     expect(await fetchImage(url, fetch, 10000, 1024 * 1024)).toBeUndefined();
     expect(bytesSent).toBeLessThan(16 * 1024 * 1024);
   });

@@ -6,6 +6,10 @@ export const DOWNLOAD_LIMIT_MS = 20000;
 /** A poster is a few megabytes; anything far beyond is not one, and must not fill the phone's memory. */
 export const MAX_POSTER_BYTES = 20 * 1024 * 1024;
 
+/** What a download needs of a fetch: the browser's, Node's and expo/fetch's all answer this way. */
+export type ImageFetch = (url: string, init: { signal: AbortSignal }) => Promise<ImageReply>;
+type ImageReply = { status: number; headers: { get(name: string): string | null }; body: ReadableStream<Uint8Array> | null };
+
 type Signature = { extension: string; type: string; bytes: readonly (number | undefined)[] };
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -29,18 +33,15 @@ export function pictureKind(bytes: Uint8Array): Signature | undefined {
 }
 
 /** The body, or undefined once it passes `maxBytes`: it is read no further. One copy into one buffer. */
-async function readBody(res: Response, maxBytes: number, abort: AbortController): Promise<Uint8Array | undefined> {
+async function readBody(res: ImageReply, maxBytes: number, abort: AbortController): Promise<Uint8Array | undefined> {
   const declared = Number(res.headers.get('content-length') ?? NaN);
-  if (declared > maxBytes) {
+  // Without a stream nothing could stop the read at the cap (a chunked reply declares no length):
+  // such a reply is no picture. The phone passes expo/fetch, whose replies stream.
+  if (declared > maxBytes || !res.body) {
     abort.abort();
     return undefined;
   }
-  const reader = res.body?.getReader();
-  if (!reader) {
-    // A fetch without streams: the declared length is all that guards the read.
-    const whole = new Uint8Array(await res.arrayBuffer());
-    return whole.byteLength <= maxBytes ? whole : undefined;
-  }
+  const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
@@ -72,7 +73,7 @@ async function readBody(res: Response, maxBytes: number, abort: AbortController)
  */
 export async function fetchImage(
   url: string,
-  fetchFn: typeof fetch = fetch,
+  fetchFn: ImageFetch = fetch,
   limitMs = DOWNLOAD_LIMIT_MS,
   maxBytes = MAX_POSTER_BYTES,
 ): Promise<FetchedImage | undefined> {

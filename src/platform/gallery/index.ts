@@ -1,3 +1,4 @@
+import { fetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
 // In this SDK the main entry's save throws; the legacy entry saves a local file.
 import * as MediaLibrary from 'expo-media-library/legacy';
@@ -9,7 +10,8 @@ export type { GalleryEntry, GalleryKit } from './types';
 
 export const gallery: GalleryKit = {
   async saveImage(url, entry) {
-    const image = await fetchImage(url);
+    // Named rather than the global: its reply streams, so a poster is read no further than the cap.
+    const image = await fetchImage(url, fetch);
     if (!image) return false;
     try {
       const permission = await MediaLibrary.requestPermissionsAsync(true);
