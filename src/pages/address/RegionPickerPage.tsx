@@ -24,7 +24,7 @@ const ROW_PADDING = 2;
  * long name ("双江拉祜族佤族布朗族傣族自治县" has 15 characters for a third of a 320-wide screen).
  * The table's names are all Chinese characters, each one em wide; half sizes keep it a little larger.
  */
-export function rowFontSize(name: string, columnWidth: number): number {
+function rowFontSize(name: string, columnWidth: number): number {
   const length = [...name].length;
   if (length === 0) return ITEM_FONT_SIZE;
   return Math.min(ITEM_FONT_SIZE, Math.floor(((columnWidth - ROW_PADDING * 2) / length) * 2) / 2);
@@ -36,7 +36,8 @@ function Wheel({ regions, value, onChange, testID }: WheelProps) {
   const theme = useAppTheme();
   const data = useMemo(() => wheelItems(regions), [regions]);
   // The three wheels share the screen's width until the column has measured itself.
-  const [columnWidth, setColumnWidth] = useState(useWindowDimensions().width / 3);
+  const screen = useWindowDimensions();
+  const [columnWidth, setColumnWidth] = useState(screen.width / 3);
   const onLayout = (e: LayoutChangeEvent) => setColumnWidth(e.nativeEvent.layout.width);
   // adjustsFontSizeToFit guards phones against a font wider than one em a character; the web
   // build has no such prop and relies on the computed size.
