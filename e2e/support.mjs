@@ -81,12 +81,16 @@ export async function launch() {
   return browser;
 }
 
+/** The phone size the flows run at unless one asks for another. */
+export const PHONE = { width: 375, height: 812 };
+
 /**
- * A fresh phone-sized page; `token` signs it in before the app starts, and `route` (a path of the
- * route table, such as "./mybag") opens that page over the tab shell once signed in.
+ * A fresh phone-sized page; `token` signs it in before the app starts, `route` (a path of the
+ * route table, such as "./mybag") opens that page over the tab shell once signed in, and
+ * `viewport` gives another phone's size.
  */
-export async function openApp(browser, { token, route } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', hasTouch: false });
+export async function openApp(browser, { token, route, viewport = PHONE } = {}) {
+  const context = await browser.newContext({ viewport, locale: 'zh-CN', hasTouch: false });
   if (token !== undefined) {
     // Init scripts run in every document, also the first about:blank, where storage is denied.
     await context.addInitScript((t) => {

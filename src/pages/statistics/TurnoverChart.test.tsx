@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toChartPoints, type LinearSales } from './chartPoints';
-import { PLOT_HEIGHT, TurnoverChart, getSampleData, valueAxis } from './TurnoverChart';
+import { LABEL_WIDTH, PLOT_HEIGHT, TurnoverChart, getSampleData, labelStep, valueAxis } from './TurnoverChart';
 
 const today = new Date(2025, 0, 3);
 /** Rows for the days 1..n of December, the amount of day d being d. */
 const december = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ time: `12-${String(i + 1).padStart(2, '0')}`, money: i + 1 }));
-const drawn = (rows: unknown[], days: number) => getSampleData(toChartPoints(rows, today), days).map((p) => p.value);
+/** The plot of the chart on a 375-wide phone. */
+const PLOT_WIDTH = 242;
+const drawn = (rows: unknown[], days: number) => getSampleData(toChartPoints(rows, today), days, PLOT_WIDTH).map((p) => p.value);
 
 describe('getSampleData', () => {
   it('puts the points in day order along the axis, a December row before January', () => {
@@ -19,16 +21,11 @@ describe('getSampleData', () => {
       ],
       today,
     );
-    expect(getSampleData(points, 7)).toEqual([
+    expect(getSampleData(points, 7, PLOT_WIDTH)).toEqual([
       { value: 1, label: '12-31' },
       { value: 2, label: '01-02' },
       { value: 3.5, label: '01-03' },
     ]);
-  });
-
-  it('labels at most six days of thirty', () => {
-    const labels = getSampleData(toChartPoints(december(30), today), 30).filter((p) => p.label !== '');
-    expect(labels.map((p) => p.label)).toEqual(['12-01', '12-06', '12-11', '12-16', '12-21', '12-26']);
   });
 
   it.each([
@@ -57,7 +54,31 @@ describe('getSampleData', () => {
       date: new Date(start + ((i * 7919) % 100000) * 86400000),
       amount: (i * 7919) % 100000,
     }));
-    expect(getSampleData(points, 30).map((p) => p.value)).toEqual(Array.from({ length: 30 }, (_, i) => 99970 + i));
+    expect(getSampleData(points, 30, PLOT_WIDTH).map((p) => p.value)).toEqual(Array.from({ length: 30 }, (_, i) => 99970 + i));
+  });
+});
+
+describe('labelStep', () => {
+  // Plot widths: the chart's frame less the value axis and half a day label on either side.
+  it.each([
+    ['a 320-wide phone, a week', 187, 7, 1],
+    ['a 320-wide phone, a month', 187, 30, 5],
+    ['a 375-wide phone, a month', 242, 30, 4],
+    ['a 414-wide phone, a month', 281, 30, 4],
+    ['a narrow frame, a week', 80, 7, 3],
+    ['points exactly a label apart', LABEL_WIDTH * 6, 7, 1],
+    ['a plot of no width yet', 0, 7, 7],
+  ])('%s', (_, plotWidth, count, step) => {
+    expect(labelStep(plotWidth, count)).toBe(step);
+    if (plotWidth === 0) return;
+    const spacing = plotWidth / (count - 1);
+    // Whole labels side by side, and no fewer of them than fit.
+    expect(step * spacing).toBeGreaterThanOrEqual(LABEL_WIDTH);
+    expect((step - 1) * spacing).toBeLessThan(LABEL_WIDTH);
+  });
+
+  it.each([0, 1])('labels the one point of %i', (count) => {
+    expect(labelStep(187, count)).toBe(1);
   });
 });
 
@@ -87,14 +108,15 @@ describe('valueAxis', () => {
 });
 
 describe('TurnoverChart', () => {
-  const show = (rows: unknown[], days: number) => {
+  const show = (rows: unknown[], days: number, width = 320) => {
     // The library starts its line animation on a timer.
     jest.useFakeTimers();
     render(<TurnoverChart points={toChartPoints(rows, today)} days={days} />);
     act(() => {
-      fireEvent(screen.getByTestId('turnover-chart'), 'layout', { nativeEvent: { layout: { width: 320 } } });
+      fireEvent(screen.getByTestId('turnover-chart'), 'layout', { nativeEvent: { layout: { width } } });
     });
   };
+  const shownDates = () => screen.queryAllByText(/^\d\d-\d\d$/).map((t) => t.props.children);
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
@@ -104,6 +126,15 @@ describe('TurnoverChart', () => {
     show(december(31).slice(29), 7);
     expect(screen.getByText('12-30')).toBeTruthy();
     expect(screen.getByText('12-31')).toBeTruthy();
+  });
+
+  // The frame widths: the card on a 320-wide and on a 414-wide phone.
+  it.each([
+    [258, ['12-01', '12-06', '12-11', '12-16', '12-21', '12-26']],
+    [352, ['12-01', '12-05', '12-09', '12-13', '12-17', '12-21', '12-25', '12-29']],
+  ])('spaces the dates of a month to the %i px it is given', (width, dates) => {
+    show(december(30), 30, width);
+    expect(shownDates()).toEqual(dates);
   });
 
   it('draws only the days of the range from a reply of 20,000 rows', () => {

@@ -5,6 +5,7 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '../../theme/colors';
+import { Text } from '../../widgets/Text';
 // Types alone from the tab: a module both chunks import would go into an extra start-up script.
 import type { LinearSales } from './chartPoints';
 
@@ -14,9 +15,12 @@ export const PLOT_HEIGHT = CHART_HEIGHT - 40;
 const LINE_COLOR = '#F44336';
 const RULE_COLOR = '#F3F3F3';
 const Y_LABEL_WIDTH = 40;
-const SIDE_SPACING = 12;
-/** At most this many day labels under the axis; the others stay blank. */
-const MAX_LABELS = 6;
+/** The value labels and the library's one-pixel axis line, left of the plot. */
+const Y_AXIS_WIDTH = Y_LABEL_WIDTH + 1;
+/** The box of one day label: "MM-DD" in the axis type (about 26 px) and a gap. */
+export const LABEL_WIDTH = 30;
+// Half a label beside the first and the last day, so that their labels stay inside the chart.
+const SIDE_SPACING = LABEL_WIDTH / 2;
 const SECTIONS = 4;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -46,14 +50,39 @@ export function newestDays(points: readonly LinearSales[], days: number): Linear
 }
 
 /**
+ * Every how many days a date goes under the axis, for `count` points spread over `plotWidth`:
+ * as often as whole labels fit side by side, from the first day on.
+ */
+export function labelStep(plotWidth: number, count: number): number {
+  if (count < 2) return 1;
+  const spacing = plotWidth / (count - 1);
+  if (!(spacing > 0)) return count;
+  return Math.max(1, Math.ceil(LABEL_WIDTH / spacing));
+}
+
+/**
  * The one series of the chart ("Sales"): the reply's own points, the newest of `days`, not
- * sample data. The axis runs along the days:
+ * sample data, drawn across `plotWidth`. The axis runs along the days:
  * the points are put in day order for drawing, while the list itself keeps the order of the rows.
  */
-export function getSampleData(points: readonly LinearSales[], days: number): lineDataItem[] {
+export function getSampleData(points: readonly LinearSales[], days: number, plotWidth: number): lineDataItem[] {
   const byDay = newestDays(points, days);
-  const every = Math.max(1, Math.ceil(byDay.length / MAX_LABELS));
+  const every = labelStep(plotWidth, byDay.length);
   return byDay.map((p, i) => ({ value: p.amount, label: i % every === 0 ? chartLabel(p.date) : '' }));
+}
+
+/**
+ * The library gives each label a box as wide as the space between two points, which cuts a date
+ * of a long range to a character or two: the label takes a box of its own width, centred there.
+ */
+function DayLabel({ text, spacing }: { text: string; spacing: number }) {
+  return (
+    <View style={[styles.dayLabel, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}>
+      <Text style={[styles.axisText, styles.dayText]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 /** A round step (1, 2, 2.5 or 5 times a power of ten) of at least `raw`. */
@@ -110,10 +139,14 @@ export type TurnoverChartProps = {
 export function TurnoverChart({ points, days }: TurnoverChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
-  const data = useMemo(() => getSampleData(points, days), [points, days]);
-  const axis = useMemo(() => valueAxis(data.map((p) => p.value ?? 0)), [data]);
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH - SIDE_SPACING * 2, 0);
-  const spacing = data.length > 1 ? plotWidth / (data.length - 1) : plotWidth;
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH - SIDE_SPACING * 2, 0);
+  const series = useMemo(() => getSampleData(points, days, plotWidth), [points, days, plotWidth]);
+  const axis = useMemo(() => valueAxis(series.map((p) => p.value ?? 0)), [series]);
+  const spacing = series.length > 1 ? plotWidth / (series.length - 1) : plotWidth;
+  const data = useMemo(
+    () => series.map((p) => (p.label ? { ...p, labelComponent: () => <DayLabel text={p.label ?? ''} spacing={spacing} /> } : p)),
+    [series, spacing],
+  );
   return (
     <View style={styles.frame} onLayout={onLayout} testID="turnover-chart">
       {width > 0 && data.length > 0 ? (
@@ -137,7 +170,6 @@ export function TurnoverChart({ points, days }: TurnoverChartProps) {
           xAxisColor={colors.divider}
           rulesColor={RULE_COLOR}
           yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={styles.axisText}
         />
       ) : null}
     </View>
@@ -147,4 +179,6 @@ export function TurnoverChart({ points, days }: TurnoverChartProps) {
 const styles = StyleSheet.create({
   frame: { height: CHART_HEIGHT, width: '100%' },
   axisText: { fontSize: 10, color: colors.textMuted },
+  dayLabel: { width: LABEL_WIDTH },
+  dayText: { textAlign: 'center' },
 });
