@@ -18,41 +18,14 @@ type AnyPage = ComponentType<PageProps<any>>;
 export type ExtraPages = Record<string, { component: AnyPage; presentation?: PagePresentation }>;
 
 /**
- * How long a page's code may take to arrive before the page shows its error state: a little above
- * the longest a gateway reply may take (10 s to its head, 5 s for its body), so a slow network
- * fails a page's code no sooner than its data.
- */
-const PAGE_CODE_LIMIT_MS = 16000;
-
-/** A page's code that had not arrived within the limit. */
-class PageCodeLate extends Error {
-  override name = 'PageCodeLate';
-}
-
-function withinLimit<T>(loading: Promise<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PageCodeLate()), PAGE_CODE_LIMIT_MS);
-    loading.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/**
  * The page's module, loaded on first use. `lazy` keeps a failure for good, so a load that failed
- * or came too late is dropped and the next open of the page loads it again.
+ * or came too late (the chunk loader's limit, src/app/loadChunkFirst.js) is dropped and the next
+ * open of the page loads it again.
  */
 function lazyPage(load: () => Promise<AnyPage>): () => LazyExoticComponent<AnyPage> {
   const fresh = (): LazyExoticComponent<AnyPage> =>
     lazy(() =>
-      withinLimit(load()).then(
+      load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           current = fresh();
