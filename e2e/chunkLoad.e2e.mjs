@@ -74,6 +74,20 @@ test('a page whose chunk never answers shows its error state after the limit, an
   await page.context().close();
 });
 
+test("while a page's code is on its way, a title bar shows within a second, and a tap on its back leaves", async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  await homeTab(page).waitFor();
+  await holdFirstRequest(page, NOTICE_CHUNK);
+
+  await openNotice(page);
+  const back = byTestId(page, 'app-bar-back');
+  await back.waitFor({ timeout: 1000 });
+  await tapCentre(page, back);
+  await back.waitFor({ state: 'hidden' });
+  await visibleText(page, '全部商户128个').waitFor();
+  await page.context().close();
+});
+
 test("after the limit the next open asks for the page's code anew, and the stuck answer arriving at last does no harm", async () => {
   const page = await openApp(browser, { token: 'e2e-token' });
   await homeTab(page).waitFor();

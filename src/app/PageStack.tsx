@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { closePage, type PagePresentation, type PageProps, type RouteParams } from '../routers/pages';
 import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { MyAppBar } from '../widgets/MyAppBar';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import { pageTable, type PageEntry } from './pageTable';
 
@@ -16,6 +17,22 @@ type AnyPage = ComponentType<PageProps<any>>;
 
 /** Pages a test puts on the stack beside the app's own, by name. */
 export type ExtraPages = Record<string, { component: AnyPage; presentation?: PagePresentation }>;
+
+/**
+ * How long the screen stays bare while its page's code is on its way: a page that comes at once
+ * shows no bar that its own title bar then replaces.
+ */
+const BARE_BAR_AFTER_MS = 300;
+
+/** While the page's code is on its way: a title bar whose back leaves as the error state's does. */
+function PageCodeWait() {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), BARE_BAR_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return isShown ? <MyAppBar /> : null;
+}
 
 /**
  * The page's module, loaded on first use. `lazy` keeps a failure for good, so a load that failed
@@ -51,10 +68,9 @@ function screenOf(name: string, entry: PageEntry): ComponentType<ScreenProps> {
     const close = (result: unknown) => {
       if (params) closePage(params.pageId, result);
     };
-    // While the module loads the screen shows its own background (the stack's content style).
     return (
       <PageErrorBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={<PageCodeWait />}>
           <Page params={params?.p} close={close} />
         </Suspense>
       </PageErrorBoundary>
