@@ -19,8 +19,8 @@ type AnyPage = ComponentType<PageProps<any>>;
 export type ExtraPages = Record<string, { component: AnyPage; presentation?: PagePresentation }>;
 
 /**
- * How long the screen stays bare while its page's code is on its way: a page that comes at once
- * shows no bar that its own title bar then replaces.
+ * How long the screen stays bare while its page's code is on its way, so that a page whose code
+ * comes at once does not flash a bar before its own.
  */
 const BARE_BAR_AFTER_MS = 300;
 
