@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, expectAccessible, gateway, launch, openApp, received, visibleText, waitForRequest } from './support.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  gateway,
+  holdFirstRequest,
+  launch,
+  openApp,
+  received,
+  visibleText,
+  waitForRequest,
+} from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -130,10 +140,13 @@ test('the chart loads with its tab, not the home tab, and a negative day stays i
 
 const CHART_FAILED = '图表加载失败，下拉刷新重试';
 
+/** The chart's chunk, whatever a later try adds to its address. */
+const CHART_CODE = /\/TurnoverChart[^/]*\.js(\?|$)/;
+
 /** Drops the first `times` requests of the chart's chunk; answers how many it dropped so far. */
 async function dropChartCode(page, times) {
   let dropped = 0;
-  await page.route(/\/TurnoverChart[^/]*\.js(\?|$)/, (route) => {
+  await page.route(CHART_CODE, (route) => {
     if (dropped >= times) return route.continue();
     dropped += 1;
     return route.abort('connectionreset');
@@ -181,6 +194,28 @@ test('a chart whose code failed to load is drawn after a pull on its tab', async
   await pullDown(page);
   await visibleText(page, '06-18').waitFor();
   assert.equal(await visibleText(page, CHART_FAILED).count(), 0);
+  await page.context().close();
+});
+
+/** How long the app waits for a chunk before it gives that try up. */
+const CHUNK_LIMIT_MS = 16000;
+
+test('a chart whose code never answers says so after the limit, and a pull asks for it anew', async () => {
+  const page = await openApp(browser, { token: 'e2e-token' });
+  const chunk = await holdFirstRequest(page, CHART_CODE);
+  await visibleText(page, '12860.50').waitFor();
+
+  const start = Date.now();
+  await tab(page, '数据').click();
+  await visibleText(page, '586320.75').waitFor();
+  await visibleText(page, CHART_FAILED).waitFor({ timeout: CHUNK_LIMIT_MS + 5000 });
+  assert.ok(Date.now() - start >= CHUNK_LIMIT_MS - 500, 'not before the limit');
+
+  await pullDown(page);
+  await visibleText(page, '06-18').waitFor();
+  assert.equal(await visibleText(page, CHART_FAILED).count(), 0);
+  assert.equal(chunk.asked(), 2, 'the pull sends a request of its own');
+  await chunk.release();
   await page.context().close();
 });
 

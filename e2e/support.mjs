@@ -164,3 +164,33 @@ export async function expectAccessible(page) {
   });
   if (findings.length > 0) throw new Error(`accessibility findings:\n${findings.join('\n')}`);
 }
+
+/** A pointer tap at the centre of what the locator finds, as a finger gives it. */
+export async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap: it is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Leaves the first request matching `pattern` unanswered, as a stalled connection does, and lets
+ * the later ones through. Answers how many were asked so far, and a release that lets the held one
+ * go on at last.
+ */
+export async function holdFirstRequest(page, pattern) {
+  let asked = 0;
+  let held;
+  await page.route(pattern, (route) => {
+    asked += 1;
+    if (asked === 1) held = route;
+    else return route.continue();
+  });
+  return {
+    asked: () => asked,
+    release: async () => {
+      const done = page.waitForEvent('requestfinished', (request) => request === held.request());
+      await held.continue();
+      await done;
+    },
+  };
+}

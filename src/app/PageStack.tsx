@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { closePage, type PagePresentation, type PageProps, type RouteParams } from '../routers/pages';
 import { colors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { MyAppBar } from '../widgets/MyAppBar';
 import { PageErrorBoundary } from '../widgets/PageErrorBoundary';
 import { pageTable, type PageEntry } from './pageTable';
 
@@ -18,41 +19,30 @@ type AnyPage = ComponentType<PageProps<any>>;
 export type ExtraPages = Record<string, { component: AnyPage; presentation?: PagePresentation }>;
 
 /**
- * How long a page's code may take to arrive before the page shows its error state: a little above
- * the longest a gateway reply may take (10 s to its head, 5 s for its body), so a slow network
- * fails a page's code no sooner than its data.
+ * How long the screen stays bare while its page's code is on its way, so that a page whose code
+ * comes at once does not flash a bar before its own.
  */
-const PAGE_CODE_LIMIT_MS = 16000;
+const BARE_BAR_AFTER_MS = 300;
 
-/** A page's code that had not arrived within the limit. */
-class PageCodeLate extends Error {
-  override name = 'PageCodeLate';
-}
-
-function withinLimit<T>(loading: Promise<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PageCodeLate()), PAGE_CODE_LIMIT_MS);
-    loading.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+/** While the page's code is on its way: a title bar whose back leaves as the error state's does. */
+function PageCodeWait() {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), BARE_BAR_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return isShown ? <MyAppBar /> : null;
 }
 
 /**
  * The page's module, loaded on first use. `lazy` keeps a failure for good, so a load that failed
- * or came too late is dropped and the next open of the page loads it again.
+ * or came too late (the chunk loader's limit, src/app/loadChunkFirst.js) is dropped and the next
+ * open of the page loads it again.
  */
 function lazyPage(load: () => Promise<AnyPage>): () => LazyExoticComponent<AnyPage> {
   const fresh = (): LazyExoticComponent<AnyPage> =>
     lazy(() =>
-      withinLimit(load()).then(
+      load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           current = fresh();
@@ -78,10 +68,9 @@ function screenOf(name: string, entry: PageEntry): ComponentType<ScreenProps> {
     const close = (result: unknown) => {
       if (params) closePage(params.pageId, result);
     };
-    // While the module loads the screen shows its own background (the stack's content style).
     return (
       <PageErrorBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={<PageCodeWait />}>
           <Page params={params?.p} close={close} />
         </Suspense>
       </PageErrorBoundary>

@@ -12,7 +12,8 @@ type ChartCode = typeof import('./TurnoverChart');
 
 // The chart and its drawing library (most of this tab's weight) are a chunk of their own, loaded
 // on the tab's first show, not with the tab shell, whose home tab shows no chart. Every try is a
-// fresh import(): the chunk loader forgets a failed load, where a React.lazy keeps its rejection.
+// fresh import(): the chunk loader forgets a failed load, and gives up one that has not arrived
+// within its limit (src/app/loadChunkFirst.js), where a React.lazy keeps its rejection.
 const loadChartCode = () => import('./TurnoverChart');
 
 const CHART_HEIGHT = 210;
