@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, gateway, launch, openApp, received, visibleText } from './support.mjs';
+import { byTestId, gateway, launch, openApp, received, tapCentre, visibleText } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -17,17 +17,10 @@ const statistics = (amount) =>
     total_commission_money: '0',
   });
 
-/** A pointer tap at the centre of what the locator finds. */
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function signIn(page, phone, password) {
   await byTestId(page, 'login-phone').fill(phone);
   await byTestId(page, 'login-password').fill(password);
-  await tap(page, byTestId(page, 'submit'));
+  await tapCentre(page, byTestId(page, 'submit'));
 }
 
 /**
@@ -38,7 +31,7 @@ async function openStatistics(page) {
   await byTestId(page, 'login-phone').waitFor({ state: 'detached' });
   await visibleText(page, '12860.50').first().waitFor();
   await page.waitForTimeout(400);
-  await tap(page, page.getByRole('tab', { name: '数据', exact: true }));
+  await tapCentre(page, page.getByRole('tab', { name: '数据', exact: true }));
 }
 
 test('a partner who signs in over another partner\u2019s session sees only their own figures', async () => {
