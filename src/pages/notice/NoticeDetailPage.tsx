@@ -1,5 +1,13 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { asText, at, useGatewayReply } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
@@ -10,8 +18,8 @@ import { sanitizeHtml } from './sanitizeHtml';
 import { colors } from '../../theme/colors';
 
 const PADDING = 15;
-
-const keyOfBlock = (_: string, index: number) => String(index);
+/** Blocks drawn at a time: a long body grows by this many as the partner nears its end. */
+const BLOCKS_PER_STEP = 2;
 
 /** "通知公告": one notice, its body rendered from the gateway's HTML. */
 function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
@@ -20,33 +28,55 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
   const field = (name: string) => asText(at(reply, 'data', 'notice', name));
   const content = field('content');
   const blocks = useMemo(() => sanitizeHtml(content), [content]);
+  const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_STEP });
+  const count = drawn.blocks === blocks ? drawn.count : BLOCKS_PER_STEP;
+  const view = useRef({ offset: 0, height: 0, contentHeight: 0 });
+
+  // Drawing a whole long body at once would hold the page for seconds: the blocks come a few at a
+  // time, each step while less than three screens of them lie below the view.
+  const drawMore = () => {
+    const { offset, height, contentHeight } = view.current;
+    if (count < blocks.length && offset + 3 * height >= contentHeight) {
+      setDrawn({ blocks, count: count + BLOCKS_PER_STEP });
+    }
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current = {
+      offset: nativeEvent.contentOffset.y,
+      height: nativeEvent.layoutMeasurement.height,
+      contentHeight: nativeEvent.contentSize.height,
+    };
+    drawMore();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    view.current.height = nativeEvent.layout.height;
+    drawMore();
+  };
+  const onContentSizeChange = (_: number, contentHeight: number) => {
+    view.current.contentHeight = contentHeight;
+    drawMore();
+  };
+
   const contentWidth = Math.max(0, width - 2 * PADDING);
-  const renderBlock: ListRenderItem<string> = useCallback(
-    ({ item }) => <NoticeHtml html={item} contentWidth={contentWidth} />,
-    [contentWidth],
-  );
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="通知公告" />
       {reply !== undefined ? (
         <NoticeHtmlProvider>
-          {/* A long body comes in blocks, drawn as they near the view, so the page answers while it draws. */}
-          <FlatList
-            testID="notice-detail"
-            data={blocks}
-            keyExtractor={keyOfBlock}
-            renderItem={renderBlock}
-            ListHeaderComponent={
-              <>
-                <Text style={styles.title}>{field('title')}</Text>
-                <Text style={styles.time}>{field('create_time')}</Text>
-              </>
-            }
+          <ScrollView
             contentContainerStyle={styles.body}
-            initialNumToRender={2}
-            maxToRenderPerBatch={1}
-            windowSize={5}
-          />
+            testID="notice-detail"
+            onScroll={onScroll}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            scrollEventThrottle={100}
+          >
+            <Text style={styles.title}>{field('title')}</Text>
+            <Text style={styles.time}>{field('create_time')}</Text>
+            {blocks.slice(0, count).map((block, index) => (
+              <NoticeHtml key={index} html={block} contentWidth={contentWidth} />
+            ))}
+          </ScrollView>
         </NoticeHtmlProvider>
       ) : null}
     </View>
