@@ -56,6 +56,13 @@ describe('sanitizeHtml', () => {
     ['an iframe never closed', '<iframe src="https://evil.example.com">后文<b>粗</b>', '后文<b>粗</b>'],
     ['a plaintext never closed', '<plaintext>后文<img src=x onerror=alert(1)>', '后文'],
     ['an abrupt empty comment', '前<!-->中<!-- x -->后', '前中后'],
+    ['comments with the odd ends the standard allows', '前<!--->中<!-- a --!>后<!---->文', '前中后文'],
+    [
+      'bogus comments: a processing instruction, a doctype, an end tag with no name',
+      '<?xml version="1.0"?>前<!DOCTYPE html>中</ x>后',
+      '前中后',
+    ],
+    ['"--!" and "--" that end nothing inside a comment', '前<!-- a --! b -- c -->后', '前后'],
     ['a comment never closed', '前<!-- 后文 <script>x()</script>', '前 后文 '],
     ['a CDATA section never closed', '前<![CDATA[后文', '前后文'],
     ['a script never closed still runs nothing', '<p>a</p><script>alert(1)</script', '<p>a</p>'],
