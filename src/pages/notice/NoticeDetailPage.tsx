@@ -21,6 +21,8 @@ const PADDING = 15;
 /** Blocks drawn at a time: a long body grows by this many as the partner nears its end. */
 const BLOCKS_PER_STEP = 2;
 
+type Frame = { y: number; height: number };
+
 /** "通知公告": one notice, its body rendered from the gateway's HTML. */
 function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
   const { reply } = useGatewayReply('noticedetial', { id: params.noticeId });
@@ -28,17 +30,35 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
   const field = (name: string) => asText(at(reply, 'data', 'notice', name));
   const content = field('content');
   const blocks = useMemo(() => sanitizeHtml(content), [content]);
-  const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_STEP });
-  const count = drawn.blocks === blocks ? drawn.count : BLOCKS_PER_STEP;
+  const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_STEP, far: new Map<number, number>() });
+  const isCurrent = drawn.blocks === blocks;
+  const count = isCurrent ? drawn.count : BLOCKS_PER_STEP;
+  const far = isCurrent ? drawn.far : undefined;
   const view = useRef({ offset: 0, height: 0, contentHeight: 0 });
+  // Where each block was drawn, for the body that is shown now.
+  const frames = useRef(new WeakMap<readonly string[], Frame[]>());
+  const framesOf = () => {
+    const known = frames.current.get(blocks) ?? [];
+    frames.current.set(blocks, known);
+    return known;
+  };
 
-  // Drawing a whole long body at once would hold the page for seconds: the blocks come a few at a
-  // time, each step while less than three screens of them lie below the view.
-  const drawMore = () => {
+  // Drawing a whole long body at once would hold the page for seconds, and keeping all of it drawn
+  // makes every later step slower: the blocks come a few at a time while less than three screens of
+  // them lie below the view, and a block far from the view gives way to a space of its height.
+  const update = () => {
     const { offset, height, contentHeight } = view.current;
-    if (count < blocks.length && offset + 3 * height >= contentHeight) {
-      setDrawn({ blocks, count: count + BLOCKS_PER_STEP });
+    if (height <= 0) return;
+    const known = framesOf();
+    const nextFar = new Map<number, number>();
+    for (let index = 0; index < count; index++) {
+      const frame = known[index];
+      if (frame && (frame.y + frame.height < offset - 2 * height || frame.y > offset + 3 * height))
+        nextFar.set(index, frame.height);
     }
+    const nextCount = count < blocks.length && offset + 3 * height >= contentHeight ? count + BLOCKS_PER_STEP : count;
+    const isSame = nextFar.size === (far?.size ?? 0) && [...nextFar.keys()].every((index) => far?.has(index));
+    if (nextCount !== count || !isSame) setDrawn({ blocks, count: nextCount, far: nextFar });
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     view.current = {
@@ -46,15 +66,15 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
       height: nativeEvent.layoutMeasurement.height,
       contentHeight: nativeEvent.contentSize.height,
     };
-    drawMore();
+    update();
   };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     view.current.height = nativeEvent.layout.height;
-    drawMore();
+    update();
   };
   const onContentSizeChange = (_: number, contentHeight: number) => {
     view.current.contentHeight = contentHeight;
-    drawMore();
+    update();
   };
 
   const contentWidth = Math.max(0, width - 2 * PADDING);
@@ -73,9 +93,18 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
           >
             <Text style={styles.title}>{field('title')}</Text>
             <Text style={styles.time}>{field('create_time')}</Text>
-            {blocks.slice(0, count).map((block, index) => (
-              <NoticeHtml key={index} html={block} contentWidth={contentWidth} />
-            ))}
+            {blocks.slice(0, count).map((block, index) =>
+              far?.has(index) ? (
+                <View key={index} style={{ height: far.get(index) }} />
+              ) : (
+                <View
+                  key={index}
+                  onLayout={({ nativeEvent: { layout } }) => (framesOf()[index] = { y: layout.y, height: layout.height })}
+                >
+                  <NoticeHtml html={block} contentWidth={contentWidth} />
+                </View>
+              ),
+            )}
           </ScrollView>
         </NoticeHtmlProvider>
       ) : null}
