@@ -173,6 +173,20 @@ describe('sanitizeHtml', () => {
     expect(body).toContain('正文');
   });
 
+  // Left open, as editors often leave them, these close the one before as browsers do, so a long
+  // notice of them keeps its paragraphs instead of nesting past the bound.
+  it.each([
+    ['paragraphs', '<p>段'.repeat(100), '<p>段</p>'.repeat(100)],
+    ['list items', `<ul>${'<li>项'.repeat(60)}</ul>`, `<ul>${'<li>项</li>'.repeat(60)}</ul>`],
+    [
+      'table cells and rows',
+      '<table><tr><td>格<td>格<tr><td>格</table>',
+      '<table><tr><td>格</td><td>格</td></tr><tr><td>格</td></tr></table>',
+    ],
+  ])('closes %s left open at the next one', (_, html, expected) => {
+    expect(clean(html)).toBe(expected);
+  });
+
   it('keeps the formatting of a notice, with web links and pictures', () => {
     const html =
       '<h2>上线通知</h2><p style="text-align:center">Tessivo&nbsp;<strong>全新</strong>上线 &amp; 升级 1 < 2</p>' +
