@@ -4,7 +4,7 @@ import { BLOCK_ELEMENTS, BLOCK_TEXT, MAX_NESTING, nestingDepth, sanitizeHtml } f
 // Text is escaped in what comes out, so every "<" before a letter opens an element.
 const elementsIn = (html: string) => html.match(/<[a-z]/g)?.length ?? 0;
 const textIn = (html: string) => html.replace(/<[^>]*>/g, '');
-const clean = (html: string) => [sanitizeHtml(html)].flat().join('');
+const clean = (html: string) => sanitizeHtml(html).join('');
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -104,7 +104,7 @@ describe('sanitizeHtml', () => {
 
   it.each(brokenPieces)('reads about a megabyte of %s in linear time, nesting bounded', (_, piece, shown) => {
     const many = `前${`${piece}中`.repeat(Math.ceil(1e6 / (piece.length + 1)))}后文`;
-    const { ms, result: blocks } = fastestRun(() => [sanitizeHtml(many)].flat());
+    const { ms, result: blocks } = fastestRun(() => sanitizeHtml(many));
     expect(ms).toBeLessThan(1000);
     expect(textIn(blocks.join('')).endsWith(`${shown}后文`)).toBe(true);
     expect(Math.max(...blocks.map(nestingDepth))).toBeLessThanOrEqual(MAX_NESTING);
