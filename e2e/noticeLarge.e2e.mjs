@@ -47,7 +47,7 @@ test('a notice of 50,000 paragraphs opens without holding the page, and scrolls 
   await tap(page, visibleText(page, 'Tessivo注册指南'));
   await visibleText(page, '长篇通知').waitFor();
   await visibleText(page, '第0段').waitFor();
-  // The list goes on drawing what lies below the view: the page keeps answering while it does.
+  // The body goes on drawing what lies below the view: the page keeps answering while it does.
   await page.waitForTimeout(2000);
   const stallOnOpening = await longestStall(page);
   assert.ok(stallOnOpening < 1000, `the page stalled for ${Math.round(stallOnOpening)} ms while the notice opened`);
@@ -70,5 +70,9 @@ test('a notice of 50,000 paragraphs opens without holding the page, and scrolls 
   await visibleText(page, `第${PARAGRAPHS - 1}段`).waitFor();
   const stall = await longestStall(page);
   assert.ok(stall < 1000, `the page stalled for ${Math.round(stall)} ms while the notice scrolled`);
+
+  await tap(page, byTestId(page, 'app-bar-back'));
+  await visibleText(page, '长篇通知').waitFor({ state: 'hidden' });
+  await visibleText(page, 'Tessivo注册指南').waitFor();
   await page.context().close();
 });
