@@ -1,27 +1,112 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { asText, at, useGatewayReply } from '../../gateway';
 import { definePage, type PageProps } from '../../routers/pages';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Text } from '../../widgets/Text';
-import { NoticeHtml } from './NoticeHtml';
+import { NoticeHtml, NoticeHtmlProvider } from './NoticeHtml';
+import { sanitizeHtml } from './sanitizeHtml';
 import { colors } from '../../theme/colors';
 
 const PADDING = 15;
+/** Blocks drawn at a time: a long body grows by this many as the partner nears its end. */
+const BLOCKS_PER_STEP = 2;
+
+type Frame = { y: number; height: number };
 
 /** "通知公告": one notice, its body rendered from the gateway's HTML. */
 function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
   const { reply } = useGatewayReply('noticedetial', { id: params.noticeId });
+  const { width } = useWindowDimensions();
   const field = (name: string) => asText(at(reply, 'data', 'notice', name));
+  const content = field('content');
+  const blocks = useMemo(() => sanitizeHtml(content), [content]);
+  const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_STEP, far: new Map<number, number>() });
+  const isCurrent = drawn.blocks === blocks;
+  const count = isCurrent ? drawn.count : BLOCKS_PER_STEP;
+  const far = isCurrent ? drawn.far : undefined;
+  const view = useRef({ offset: 0, height: 0, contentHeight: 0 });
+  // Where each block was drawn, for the body that is shown now.
+  const frames = useRef(new WeakMap<readonly string[], Frame[]>());
+  const framesOf = () => {
+    const known = frames.current.get(blocks) ?? [];
+    frames.current.set(blocks, known);
+    return known;
+  };
+
+  // Drawing a whole long body at once would hold the page for seconds, and keeping all of it drawn
+  // makes every later step slower: the blocks come a few at a time while less than three screens of
+  // them lie below the view, and a block far from the view gives way to a space of its height.
+  const update = () => {
+    const { offset, height, contentHeight } = view.current;
+    if (height <= 0) return;
+    const known = framesOf();
+    const nextFar = new Map<number, number>();
+    for (let index = 0; index < count; index++) {
+      const frame = known[index];
+      if (frame && (frame.y + frame.height < offset - 2 * height || frame.y > offset + 3 * height))
+        nextFar.set(index, frame.height);
+    }
+    const nextCount = count < blocks.length && offset + 3 * height >= contentHeight ? count + BLOCKS_PER_STEP : count;
+    const isSame = nextFar.size === (far?.size ?? 0) && [...nextFar.keys()].every((index) => far?.has(index));
+    if (nextCount !== count || !isSame) setDrawn({ blocks, count: nextCount, far: nextFar });
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current = {
+      offset: nativeEvent.contentOffset.y,
+      height: nativeEvent.layoutMeasurement.height,
+      contentHeight: nativeEvent.contentSize.height,
+    };
+    update();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    view.current.height = nativeEvent.layout.height;
+    update();
+  };
+  const onContentSizeChange = (_: number, contentHeight: number) => {
+    view.current.contentHeight = contentHeight;
+    update();
+  };
+
+  const contentWidth = Math.max(0, width - 2 * PADDING);
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="通知公告" />
       {reply !== undefined ? (
-        <ScrollView contentContainerStyle={styles.body} testID="notice-detail">
-          <Text style={styles.title}>{field('title')}</Text>
-          <Text style={styles.time}>{field('create_time')}</Text>
-          <NoticeHtml html={field('content')} horizontalPadding={PADDING} />
-        </ScrollView>
+        <NoticeHtmlProvider>
+          <ScrollView
+            contentContainerStyle={styles.body}
+            testID="notice-detail"
+            onScroll={onScroll}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            scrollEventThrottle={100}
+          >
+            <Text style={styles.title}>{field('title')}</Text>
+            <Text style={styles.time}>{field('create_time')}</Text>
+            {blocks.slice(0, count).map((block, index) =>
+              far?.has(index) ? (
+                <View key={index} style={{ height: far.get(index) }} />
+              ) : (
+                <View
+                  key={index}
+                  onLayout={({ nativeEvent: { layout } }) => (framesOf()[index] = { y: layout.y, height: layout.height })}
+                >
+                  <NoticeHtml html={block} contentWidth={contentWidth} />
+                </View>
+              ),
+            )}
+          </ScrollView>
+        </NoticeHtmlProvider>
       ) : null}
     </View>
   );

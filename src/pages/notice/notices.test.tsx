@@ -1,4 +1,4 @@
-import { RenderHTML } from '@native-html/render';
+import { RenderHTMLSource } from '@native-html/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -70,7 +70,11 @@ describe('NoticeDetailPage', () => {
     });
     renderPages('NoticeDetailPage', { noticeId: 12 });
   };
-  const rendererInput = () => String(screen.UNSAFE_getByType(RenderHTML).props.source.html);
+  const rendererInput = () =>
+    screen
+      .UNSAFE_getAllByType(RenderHTMLSource)
+      .map((block) => String(block.props.source.html))
+      .join('');
 
   it('hands the renderer no script, handler, frame or javascript: link, keeps the text, and its links lead nowhere', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -96,14 +100,14 @@ describe('NoticeDetailPage', () => {
 
   it('refuses a body too deep for the renderer with the page error, not a dead app', async () => {
     // Given a sanitiser that let the depth through
-    jest.spyOn(sanitizer, 'sanitizeHtml').mockImplementation((html) => html);
+    jest.spyOn(sanitizer, 'sanitizeHtml').mockImplementation((html) => [html]);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     openNotice('<b>'.repeat(800) + '深处的正文');
     // then the page shows its error state, and the app still answers a tap
     expect(await screen.findByText('页面出错了，请稍后再试')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page-error-leave')));
     await waitFor(() => expect(stackNames().at(-1)).not.toBe('NoticeDetailPage'));
-    expect(takeCrashReports()).toEqual([expect.stringMatching(/crash report/)]);
+    expect(takeCrashReports()).toEqual([expect.stringMatching(/: RangeError$/)]);
   });
 
   // Where a tag only makes sense inside others, its text sits in the smallest body that holds it.
@@ -135,13 +139,35 @@ describe('NoticeDetailPage', () => {
   it.each([
     ['twenty unclosed font colours', '<font color="red">'.repeat(20) + '末尾正文'],
     ['fifty unclosed frames and comments', '<iframe><!--'.repeat(50) + '末尾正文'],
-    ['50,000 paragraphs', Array.from({ length: 50000 }, (_, i) => `<p>第${i}段</p>`).join('') + '<p>末尾正文</p>'],
-  ])('draws the end of a notice of %s, within seconds', async (_, content) => {
-    const started = performance.now();
+  ])('draws the end of a notice of %s', async (_, content) => {
     openNotice(content);
     expect(await screen.findByText(/末尾正文/)).toBeTruthy();
-    // Drawn unbounded, the paragraphs take over ten seconds here.
+  });
+
+  it('draws the start of a notice of 50,000 paragraphs at once, and its end once scrolled to', async () => {
+    const started = performance.now();
+    openNotice(Array.from({ length: 50000 }, (_, i) => `<p>第${i}段</p>`).join('') + '<p>末尾正文</p>');
+    expect(await screen.findByText('第0段')).toBeTruthy();
+    // Drawn whole, the paragraphs take over ten seconds here.
     expect(performance.now() - started).toBeLessThan(5000);
+    expect(screen.queryByText('末尾正文')).toBeNull();
+
+    const list = screen.getByTestId('notice-detail');
+    const viewport = { width: 375, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    for (let step = 0; step < 200 && screen.queryByText('末尾正文') === null; step++) {
+      const height = 1e7;
+      fireEvent(list, 'contentSizeChange', viewport.width, height);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - viewport.height },
+          contentSize: { ...viewport, height },
+          layoutMeasurement: viewport,
+        },
+      });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    expect(screen.getByText('末尾正文')).toBeTruthy();
   });
 
   it('stays empty when the notice does not come', async () => {

@@ -1,6 +1,7 @@
-// Notice bodies are HTML written elsewhere and sent by the gateway: outside input. They are read by
-// the same parser the renderer uses, and only the tags and attributes below survive, rebuilt by us,
-// so the renderer never sees a script, a handler or a frame, nor a tree too deep or too wide for it.
+// Notice bodies are HTML written elsewhere and sent by the gateway: outside input. They are read in
+// one pass, as a browser's tokenizer reads them, and only the tags and attributes below survive,
+// rebuilt by us, so the renderer never sees a script, a handler or a frame, nor a tree too deep for
+// it; the body comes out in blocks small enough to draw one at a time.
 import { Parser } from 'htmlparser2';
 
 export const KEPT_TAGS: ReadonlySet<string> = new Set([
@@ -31,6 +32,16 @@ const DROPPED_WITH_CONTENT = new Set([
 /** What these hold is code, never text to show, even when their end tag is missing. */
 const CODE_TAGS = new Set(['script', 'style']);
 
+/** Dropped elements that have no content, whose end tag (if any) closes nothing. */
+const DROPPED_VOID = new Set(['embed', 'frame']);
+
+/**
+ * What these hold is text up to their own end tag, markup or not, as the standard reads them. All are
+ * dropped with what they hold; one with no end tag after it loses only its tag (a script or style
+ * keeps hiding the rest).
+ */
+const RAW_TEXT = new Set(['title', 'textarea', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'style', 'script']);
+
 /**
  * Kept elements nested deeper than this lose their tags, not their text. Real notices nest a dozen
  * levels at most; the renderer and React's commit walk recurse once per level and overflow the
@@ -39,17 +50,29 @@ const CODE_TAGS = new Set(['script', 'style']);
 export const MAX_NESTING = 24;
 
 /**
- * Elements past this many lose their tags, not their text: the renderer takes about a quarter of a
- * millisecond per element, so 50,000 sibling paragraphs would hold the page for seconds. Real notices
- * have a few hundred.
+ * A block holds at most this many elements and this much text: the renderer takes about a quarter
+ * of a millisecond per element, and laying out one long text node takes seconds, so a long notice
+ * is drawn block by block as it scrolls into view. Real notices fit in a few blocks.
  */
-export const MAX_ELEMENTS = 2000;
+export const BLOCK_ELEMENTS = 100;
+export const BLOCK_TEXT = 3000;
 
-/**
- * Each round mends one piece of broken markup that mendUnclosed left (a quote left open, a dropped
- * element closed only by a wrong end tag); a body that needs more keeps what the last round read.
- */
-const MAX_ROUNDS = 16;
+/** What a start tag implies about the open element: each of these is closed first, as the renderer's parser does. */
+const P_ONLY = new Set(['p']);
+const IMPLIED_CLOSE = new Map<string, ReadonlySet<string>>([
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['th', new Set(['th'])],
+  ['td', new Set(['thead', 'th', 'td'])],
+  ['li', new Set(['li'])],
+  ['dd', new Set(['dd', 'dt'])],
+  ['dt', new Set(['dd', 'dt'])],
+  ['tbody', new Set(['thead', 'tbody'])],
+  ['tfoot', new Set(['thead', 'tbody'])],
+  ...['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'div', 'section', 'article', 'header', 'footer', 'figure'].map(
+    (name) => [name, P_ONLY] as const,
+  ),
+  ...['figcaption', 'center', 'ul', 'ol', 'dl', 'blockquote', 'pre', 'hr', 'table'].map((name) => [name, P_ONLY] as const),
+]);
 
 const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href', 'title'],
@@ -78,14 +101,14 @@ const KEPT_STYLES: Record<string, RegExp> = {
   'text-decoration-line': DECORATION,
 };
 
+// Character references stay as they came, for the renderer to decode: text and values are only
+// kept from opening or closing markup.
 const escapeText = (text: string) =>
   text
-    .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/\u00a0/g, '&nbsp;');
-const escapeValue = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeValue = (value: string) => value.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function keptStyle(value: string): string | undefined {
   const kept: string[] = [];
@@ -102,7 +125,7 @@ function keptStyle(value: string): string | undefined {
   return kept.length > 0 ? kept.join(';') : undefined;
 }
 
-/** A value the attribute may keep (the parser has decoded it), or undefined when it has to go. */
+/** A value the attribute may keep, or undefined when it has to go. */
 function keptValue(name: string, value: string): string | undefined {
   if (ADDRESS_ATTRIBUTES.has(name)) {
     // Browsers ignore blanks around an address and tabs or line breaks inside it.
@@ -121,13 +144,13 @@ function fontColourStyle(value: string | undefined): string | undefined {
 }
 
 /** The tag as written for the renderer, with the attributes it may keep. */
-function keptTag(tag: string, attributes: Record<string, string>): { name: string; attributes: string } {
+function keptTag(tag: string, attributes: Attributes): { name: string; attributes: string } {
   const allowed = KEPT_ATTRIBUTES[tag] ?? [];
   const rewritten = REWRITTEN[tag];
   // The tag's own look first, so that its style attribute, written later, wins as in a browser.
-  const styles = [rewritten?.style, tag === 'font' ? fontColourStyle(attributes.color) : undefined];
+  const styles = [rewritten?.style, tag === 'font' ? fontColourStyle(attributes.get('color')) : undefined];
   let out = '';
-  for (const [name, raw] of Object.entries(attributes)) {
+  for (const [name, raw] of attributes) {
     if (name === 'style') styles.push(keptStyle(raw));
     if (name === 'style' || !allowed.includes(name)) continue;
     const value = keptValue(name, raw);
@@ -138,164 +161,285 @@ function keptTag(tag: string, attributes: Record<string, string>): { name: strin
   return { name: rewritten?.as ?? tag, attributes: out };
 }
 
-type Frame = { name: string; start: number; tagEnd: number; isKept: boolean; dropsContent: boolean; written: string };
-/** A stretch of the source to take out before reading it again. */
-type Cut = { from: number; to: number };
-type Reading = { html: string; cut?: Cut };
+type Attributes = ReadonlyMap<string, string>;
+type Token =
+  { kind: 'start'; name: string; attributes: Attributes } | { kind: 'end'; name: string } | { kind: 'text'; text: string };
 
-/** Where markup that never ends is taken to end: at its first ">", as browsers end a bogus comment. */
-function toFirstGt(source: string, from: number): Cut {
-  const gt = source.indexOf('>', from);
-  return { from, to: gt < 0 ? source.length : gt + 1 };
-}
-
-/** One reading of the source, and the first piece of broken markup that swallowed what follows it. */
-function readOnce(source: string): Reading {
-  let out = '';
-  let keptDepth = 0;
-  let keptCount = 0;
-  let droppedDepth = 0;
-  let inCdata = false;
-  let pendingTag: number | undefined;
-  let unclosedDropped: Cut | undefined;
-  let cut: Cut | undefined;
-  const stack: Frame[] = [];
-
-  const parser: Parser = new Parser(
-    {
-      onopentagname(name) {
-        pendingTag = parser.startIndex;
-        const dropsContent = droppedDepth > 0 || DROPPED_WITH_CONTENT.has(name);
-        const isKept = !dropsContent && KEPT_TAGS.has(name) && keptDepth < MAX_NESTING && keptCount < MAX_ELEMENTS;
-        stack.push({ name, start: parser.startIndex, tagEnd: parser.startIndex, isKept, dropsContent, written: name });
-        if (dropsContent) droppedDepth++;
-        if (isKept) keptCount++;
-        if (isKept && !VOID_TAGS.has(name)) keptDepth++;
-      },
-      onopentag(name, attributes) {
-        pendingTag = undefined;
-        const frame = stack.at(-1);
-        if (!frame) return;
-        frame.tagEnd = parser.endIndex + 1;
-        if (!frame.isKept) return;
-        const kept = keptTag(name, attributes);
-        if (name === 'img' && !kept.attributes.includes(' src=')) {
-          frame.isKept = false;
-          return;
-        }
-        frame.written = kept.name;
-        out += `<${kept.name}${kept.attributes}>`;
-      },
-      onclosetag(name, isImplied) {
-        const frame = stack.pop();
-        if (!frame) return;
-        if (frame.dropsContent) {
-          droppedDepth--;
-          // Still open when the body ended: what it would have hidden is the rest of the notice.
-          const isAtEnd = isImplied && parser.startIndex >= source.length;
-          if (isAtEnd && droppedDepth === 0 && !CODE_TAGS.has(frame.name) && frame.start !== pendingTag) {
-            unclosedDropped = { from: frame.start, to: frame.tagEnd };
-          }
-          return;
-        }
-        if (!frame.isKept || VOID_TAGS.has(name)) return;
-        keptDepth--;
-        out += `</${frame.written}>`;
-      },
-      ontext(text) {
-        if (droppedDepth === 0 && !inCdata) out += escapeText(text);
-      },
-      oncomment() {
-        // A comment that never ends runs to the end of the body: its opener goes, what follows is read.
-        if (source[parser.endIndex] === '>' || cut !== undefined) return;
-        const from = parser.startIndex;
-        cut = { from, to: from + (source.startsWith('<!--', from) ? 4 : 2) };
-      },
-      oncdatastart() {
-        inCdata = true;
-        // As with a comment, a section that never ends gives up its opener and the rest is read.
-        const from = parser.startIndex;
-        if (source[parser.endIndex] !== '>' && cut === undefined) cut = { from, to: from + '<![CDATA['.length };
-      },
-      oncdataend() {
-        inCdata = false;
-      },
-    },
-    { decodeEntities: true, recognizeCDATA: true },
-  );
-  parser.write(source);
-  parser.end();
-
-  if (cut === undefined && pendingTag !== undefined) cut = toFirstGt(source, pendingTag);
-  if (cut === undefined) cut = unclosedDropped;
-  return { html: out, cut };
-}
-
-const RAW_DROPPED = [...DROPPED_WITH_CONTENT].filter((name) => !CODE_TAGS.has(name));
-/**
- * A dropped element's start or end tag, or a whole comment or CDATA section (each ends by then),
- * whose tags the parser never sees: an end tag inside a comment closes nothing.
- */
-const DROPPED_TAG = new RegExp(
-  `<!--(?:>|->|[\\s\\S]*?-->)|<!\\[CDATA\\[[\\s\\S]*?\\]\\]>|<(/?)(${RAW_DROPPED.join('|')})(?=[\\s/>]|$)`,
-  'gi',
-);
+const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 12 || code === 13;
+const isLetter = (char: string | undefined) => char !== undefined && /^[a-z]$/i.test(char);
 
 /**
- * Closes, in one pass, the markup that would run to the end of the body, which no later text can
- * end: a comment or CDATA section with no end after it loses its content at once, and a dropped
- * element (a frame, a form, an svg) with no end tag of its own outside a comment loses its tag, so
- * what it holds is read. Every test is against the last end marker, and each comment is passed over
- * once, so the work is linear however many there are.
+ * The next match of `pattern` (a global regex) at or after `from`. The tokenizer only moves forward,
+ * so a match found earlier stays the answer until it is passed, and each stretch of the body is
+ * searched once however many openers ask: the work stays linear.
  */
-function mendUnclosed(html: string): string {
-  const lastCommentEnd = html.lastIndexOf('-->');
-  const lastCdataEnd = html.lastIndexOf(']]>');
-  const closed = html.replace(/<!--|<!\[CDATA\[/g, (opener, at: number) => {
-    if (opener === '<!--') {
-      // "<!-->" and "<!--->" are comments that end at once.
-      const endsAtOnce = html[at + 4] === '>' || html.startsWith('->', at + 4);
-      return endsAtOnce || lastCommentEnd >= at + 4 ? opener : '<!---->';
+function forwardSearch(source: string, pattern: RegExp): (from: number) => number {
+  let found = -1;
+  let isNone = false;
+  return (from) => {
+    if (isNone) return -1;
+    if (found >= from) return found;
+    pattern.lastIndex = from;
+    found = pattern.exec(source)?.index ?? -1;
+    isNone = found < 0;
+    return found;
+  };
+}
+
+/**
+ * The body as tokens, read in one pass as the HTML standard's tokenizer reads it: quoted values are
+ * not markup, comments and bogus comments hide what they hold, and raw-text elements hold text up to
+ * their own end tag (which we never keep, so it is skipped). Where the standard would let an opener
+ * swallow the rest of the body (a comment, a quote or a raw-text element never closed), only the
+ * opener goes and what follows is read, so the words after it stay.
+ */
+function tokenize(source: string): Token[] {
+  const tokens: Token[] = [];
+  const length = source.length;
+  const nextGt = forwardSearch(source, />/g);
+  const nextQuote = { '"': forwardSearch(source, /"/g), "'": forwardSearch(source, /'/g) };
+  const nextCommentEnd = forwardSearch(source, /--!?>/g);
+  const nextCdataEnd = forwardSearch(source, /\]\]>/g);
+  const rawTextEnds = new Map<string, (from: number) => number>();
+  // Inside svg or math a CDATA section is one and raw-text names are plain tags; the whole of it
+  // is dropped, so this only decides where it ends.
+  let foreign: string | undefined;
+
+  const pushText = (from: number, to: number) => {
+    if (to > from) tokens.push({ kind: 'text', text: source.slice(from, to) });
+  };
+
+  /** A tag from its name at `at` to its ">", or undefined when the body ends inside it (dropped, as browsers do). */
+  function readTag(at: number) {
+    let i = at;
+    while (i < length && !isSpace(source.charCodeAt(i)) && source[i] !== '/' && source[i] !== '>') i++;
+    const name = source.slice(at, i).toLowerCase();
+    const attributes = new Map<string, string>();
+    let isSelfClosing = false;
+    for (;;) {
+      while (i < length && isSpace(source.charCodeAt(i))) i++;
+      if (i >= length) return undefined;
+      if (source[i] === '>') return { name, attributes, isSelfClosing, end: i + 1 };
+      if (source[i] === '/') {
+        i++;
+        isSelfClosing = source[i] === '>';
+        continue;
+      }
+      // A name may start with "=" and holds quotes and "<" as letters.
+      const nameStart = i++;
+      while (i < length && !isSpace(source.charCodeAt(i)) && !'/>='.includes(source[i] ?? '')) i++;
+      const attribute = source.slice(nameStart, i).toLowerCase();
+      while (i < length && isSpace(source.charCodeAt(i))) i++;
+      let value = '';
+      if (source[i] === '=') {
+        i++;
+        while (i < length && isSpace(source.charCodeAt(i))) i++;
+        const quote = source[i];
+        if (quote === '"' || quote === "'") {
+          let close = nextQuote[quote](i + 1);
+          // A quote never closed would hold the rest of the body: it ends at the next ">", and the tag with it.
+          if (close < 0) close = nextGt(i + 1);
+          if (close < 0) return undefined;
+          value = source.slice(i + 1, close);
+          i = source[close] === '>' ? close : close + 1;
+        } else {
+          const valueStart = i;
+          while (i < length && !isSpace(source.charCodeAt(i)) && source[i] !== '>') i++;
+          value = source.slice(valueStart, i);
+        }
+      }
+      if (!attributes.has(attribute)) attributes.set(attribute, value);
     }
-    return lastCdataEnd >= at + opener.length ? opener : '<![CDATA[]]>';
-  });
+  }
 
-  // Each end tag closes the newest open element of its name, as the parser pairs them.
-  const open = new Map<string, number[]>();
-  const unclosed: number[] = [];
-  for (const match of closed.matchAll(DROPPED_TAG)) {
-    if (match[2] === undefined) continue;
-    const name = match[2].toLowerCase();
-    const starts = open.get(name) ?? [];
-    open.set(name, starts);
-    if (match[1]) starts.pop();
-    else starts.push(match.index);
+  function startTag(at: number): number {
+    const tag = readTag(at + 1);
+    if (!tag) return length;
+    const { name } = tag;
+    // No end tag ends a plaintext: only its tag goes.
+    if (name === 'plaintext' && foreign === undefined) return tag.end;
+    tokens.push({ kind: 'start', name, attributes: tag.attributes });
+    if (foreign !== undefined || !RAW_TEXT.has(name)) {
+      if ((name === 'svg' || name === 'math') && foreign === undefined && !tag.isSelfClosing) foreign = name;
+      return tag.end;
+    }
+    let findEnd = rawTextEnds.get(name);
+    if (!findEnd) {
+      findEnd = forwardSearch(source, new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi'));
+      rawTextEnds.set(name, findEnd);
+    }
+    const end = findEnd(tag.end);
+    if (end >= 0) return end;
+    if (CODE_TAGS.has(name)) return length;
+    tokens.pop();
+    return tag.end;
   }
-  for (const starts of open.values()) unclosed.push(...starts);
-  if (unclosed.length === 0) return closed;
-  unclosed.sort((a, b) => a - b);
-  // An unknown name: the parser drops the tag and keeps what follows it.
-  const pieces: string[] = [];
-  let from = 0;
-  for (const at of unclosed) {
-    pieces.push(closed.slice(from, at + 1), 'x-unclosed-');
-    from = at + 1;
+
+  function endTag(at: number): number {
+    const tag = readTag(at + 2);
+    if (!tag) return length;
+    tokens.push({ kind: 'end', name: tag.name });
+    if (tag.name === foreign) foreign = undefined;
+    return tag.end;
   }
-  pieces.push(closed.slice(from));
-  return pieces.join('');
+
+  /** `<!`, `<?` or `</` not followed by a name: up to the next ">", or only the opener when none comes. */
+  function bogusComment(at: number, openerLength: number): number {
+    const gt = nextGt(at + 2);
+    return gt < 0 ? at + openerLength : gt + 1;
+  }
+
+  function comment(at: number): number {
+    const from = at + 4;
+    // "<!-->" and "<!--->" end at once.
+    if (source[from] === '>') return from + 1;
+    if (source.startsWith('->', from)) return from + 2;
+    const end = nextCommentEnd(from);
+    if (end < 0) return from;
+    return end + (source[end + 2] === '!' ? 4 : 3);
+  }
+
+  function markupDeclaration(at: number): number {
+    if (source.startsWith('<!--', at)) return comment(at);
+    const isCdata = source.startsWith('<![CDATA[', at);
+    if (!isCdata || foreign === undefined) return bogusComment(at, isCdata ? 9 : 2);
+    const end = nextCdataEnd(at + 9);
+    if (end < 0) return at + 9;
+    pushText(at + 9, end);
+    return end + 3;
+  }
+
+  let i = 0;
+  while (i < length) {
+    const lt = source.indexOf('<', i);
+    if (lt < 0) {
+      pushText(i, length);
+      break;
+    }
+    pushText(i, lt);
+    const next = source[lt + 1];
+    if (isLetter(next)) i = startTag(lt);
+    else if (next === '!') i = markupDeclaration(lt);
+    else if (next === '?') i = bogusComment(lt, 2);
+    else if (next !== '/') {
+      pushText(lt, lt + 1);
+      i = lt + 1;
+    } else if (isLetter(source[lt + 2])) i = endTag(lt);
+    else if (source[lt + 2] === '>') i = lt + 3;
+    else if (lt + 2 >= length) {
+      pushText(lt, length);
+      i = length;
+    } else i = bogusComment(lt, 2);
+  }
+  return tokens;
 }
 
-/** The notice body with only the kept tags and attributes, ready for the HTML renderer. */
-export function sanitizeHtml(html: string): string {
-  let source = mendUnclosed(html);
-  let reading = readOnce(source);
-  // Markup that never ends and that mendUnclosed could not see (a quote left open) would swallow the
-  // rest of the notice: take it out and read the body again, so the text after it stays.
-  for (let round = 1; reading.cut && round < MAX_ROUNDS; round++) {
-    source = source.slice(0, reading.cut.from) + source.slice(reading.cut.to);
-    reading = readOnce(source);
+type OpenElement = { name: string; written: string; tag: string };
+
+/** Writes the kept elements and text into blocks, each closed and whole, the open elements carried over. */
+class BlockWriter {
+  private readonly blocks: string[] = [];
+  private readonly open: OpenElement[] = [];
+  private out = '';
+  private elements = 0;
+  private textLength = 0;
+
+  start(name: string, attributes: Attributes) {
+    const implied = IMPLIED_CLOSE.get(name);
+    while (implied && this.open.length > 0 && implied.has(this.open[this.open.length - 1]!.name)) this.pop();
+    const isVoid = VOID_TAGS.has(name);
+    if (!isVoid && this.open.length >= MAX_NESTING) return;
+    const kept = keptTag(name, attributes);
+    if (name === 'img' && !kept.attributes.includes(' src=')) return;
+    if (this.elements >= BLOCK_ELEMENTS || this.textLength >= BLOCK_TEXT) this.cutBlock();
+    const tag = `<${kept.name}${kept.attributes}>`;
+    this.out += tag;
+    this.elements++;
+    if (!isVoid) this.open.push({ name, written: kept.name, tag });
   }
-  return reading.html;
+
+  end(name: string) {
+    // As browsers read them: "</br>" is a line break, a "</p>" with no paragraph open an empty one.
+    if (name === 'br') return this.start('br', new Map());
+    let at = this.open.length - 1;
+    while (at >= 0 && this.open[at]!.name !== name) at--;
+    if (at < 0 && name === 'p') {
+      this.start('p', new Map());
+      at = this.open.length - 1;
+    }
+    if (at < 0 || this.open[at]!.name !== name) return;
+    while (this.open.length > at) this.pop();
+  }
+
+  text(text: string) {
+    let rest = text;
+    while (rest.length > 0) {
+      if (this.textLength >= BLOCK_TEXT) this.cutBlock();
+      let cut = Math.min(rest.length, BLOCK_TEXT - this.textLength);
+      if (cut < rest.length) {
+        // Not inside a character reference, nor between the halves of a surrogate pair.
+        const amp = rest.lastIndexOf('&', cut - 1);
+        if (amp >= 0 && cut - amp < 40) cut = amp;
+        if (cut > 0 && /[\ud800-\udbff]/.test(rest[cut - 1]!)) cut--;
+        if (cut <= 0) {
+          this.cutBlock();
+          continue;
+        }
+      }
+      this.out += escapeText(rest.slice(0, cut));
+      this.textLength += cut;
+      rest = rest.slice(cut);
+    }
+  }
+
+  finish(): string[] {
+    while (this.open.length > 0) this.pop();
+    if (this.out) this.blocks.push(this.out);
+    return this.blocks;
+  }
+
+  private pop() {
+    this.out += `</${this.open.pop()!.written}>`;
+  }
+
+  /** Ends the block here, closing what is open, and opens it all again in the next. */
+  private cutBlock() {
+    this.blocks.push(
+      this.out +
+        this.open
+          .map((element) => `</${element.written}>`)
+          .reverse()
+          .join(''),
+    );
+    this.out = this.open.map((element) => element.tag).join('');
+    this.elements = this.open.length;
+    this.textLength = 0;
+  }
+}
+
+/** The notice body with only the kept tags and attributes, in blocks ready for the HTML renderer. */
+export function sanitizeHtml(html: string): string[] {
+  const tokens = tokenize(html);
+  // A dropped element takes what follows up to its first end tag; with none after it only its tag goes.
+  const lastEnd = new Map<string, number>();
+  tokens.forEach((token, at) => {
+    if (token.kind === 'end' && DROPPED_WITH_CONTENT.has(token.name)) lastEnd.set(token.name, at);
+  });
+  const writer = new BlockWriter();
+  let dropping: string | undefined;
+  for (let at = 0; at < tokens.length; at++) {
+    const token = tokens[at]!;
+    if (dropping !== undefined) {
+      if (token.kind === 'end' && token.name === dropping) dropping = undefined;
+    } else if (token.kind === 'text') writer.text(token.text);
+    else if (token.kind === 'end') writer.end(token.name);
+    else if (DROPPED_WITH_CONTENT.has(token.name)) {
+      if (DROPPED_VOID.has(token.name)) continue;
+      if ((lastEnd.get(token.name) ?? -1) > at) dropping = token.name;
+      else if (CODE_TAGS.has(token.name)) break;
+    } else if (KEPT_TAGS.has(token.name)) writer.start(token.name, token.attributes);
+  }
+  return writer.finish();
 }
 
 /** How deep the elements of a body nest; the notice refuses to draw one the sanitiser did not bound. */
