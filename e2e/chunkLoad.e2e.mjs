@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, gateway, holdFirstRequest, launch, openApp, takeFaults, tapCentre, visibleText } from './support.mjs';
+import {
+  byTestId,
+  CHUNK_LIMIT_MS,
+  gateway,
+  holdFirstRequest,
+  launch,
+  openApp,
+  takeFaults,
+  tapCentre,
+  visibleText,
+} from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -10,9 +20,6 @@ beforeEach(() => gateway.reset());
 
 /** The notice detail page's own chunk, whatever a later try adds to its address. */
 const NOTICE_CHUNK = /\/NoticeDetailPage-[^/?]*\.js(\?|$)/;
-
-/** How long the app waits for a page's code before it shows the page's error state. */
-const PAGE_CODE_LIMIT_MS = 16000;
 
 const chunkRequests = (page) => {
   const urls = [];
@@ -60,8 +67,8 @@ test('a page whose chunk never answers shows its error state after the limit, an
 
   const start = Date.now();
   await openNotice(page);
-  await expectErrorState(page, { timeout: PAGE_CODE_LIMIT_MS + 5000 });
-  assert.ok(Date.now() - start >= PAGE_CODE_LIMIT_MS - 500, 'not before the limit');
+  await expectErrorState(page, { timeout: CHUNK_LIMIT_MS + 5000 });
+  assert.ok(Date.now() - start >= CHUNK_LIMIT_MS - 500, 'not before the limit');
   assert.equal((await takeFaults(/crash report \(.*\): ChunkLate/)).length, 1, 'the late code is reported by name');
 
   // Its back leads out of the broken page too.
@@ -94,7 +101,7 @@ test("after the limit the next open asks for the page's code anew, and the stuck
   const chunk = await holdFirstRequest(page, NOTICE_CHUNK);
 
   await openNotice(page);
-  await expectErrorState(page, { timeout: PAGE_CODE_LIMIT_MS + 5000 });
+  await expectErrorState(page, { timeout: CHUNK_LIMIT_MS + 5000 });
   assert.equal((await takeFaults(/crash report \(.*\): ChunkLate/)).length, 1);
   await tapCentre(page, byTestId(page, 'app-bar-back'));
   await byTestId(page, 'page-error-leave').waitFor({ state: 'hidden' });

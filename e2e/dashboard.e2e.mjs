@@ -3,12 +3,14 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import {
   byTestId,
+  CHUNK_LIMIT_MS,
   expectAccessible,
   gateway,
   holdFirstRequest,
   launch,
   openApp,
   received,
+  tapCentre,
   visibleText,
   waitForRequest,
 } from './support.mjs';
@@ -197,9 +199,6 @@ test('a chart whose code failed to load is drawn after a pull on its tab', async
   await page.context().close();
 });
 
-/** How long the app waits for a chunk before it gives that try up. */
-const CHUNK_LIMIT_MS = 16000;
-
 test('a chart whose code never answers says so after the limit, and a pull asks for it anew', async () => {
   const page = await openApp(browser, { token: 'e2e-token' });
   const chunk = await holdFirstRequest(page, CHART_CODE);
@@ -223,11 +222,7 @@ test('with every dashboard refused on a first start, the tabs still take taps on
   const busy = { body: { error: 1, message: '服务繁忙', data: {} } };
   for (const endpoint of ['index', 'statistics', 'user']) await gateway.setReply(endpoint, busy);
   const page = await openApp(browser, { token: 'e2e-token' });
-  const tapText = async (text) => {
-    const box = await visibleText(page, text).boundingBox();
-    assert.ok(box, `"${text}" is not shown`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  };
+  const tapText = (text) => tapCentre(page, visibleText(page, text));
   const noPlaceholder = async () => assert.equal(await visibleText(page, '数据加载中').count(), 0);
 
   await visibleText(page, '购买Tessivo').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byTestId, gateway, launch, openApp, visibleText } from './support.mjs';
+import { byTestId, gateway, launch, openApp, tapCentre, visibleText } from './support.mjs';
 
 let browser;
 before(async () => (browser = await launch()));
@@ -9,13 +9,6 @@ after(() => browser?.close());
 beforeEach(() => gateway.reset());
 
 const PARAGRAPHS = 50000;
-
-/** Taps the middle of what the locator shows, as a finger would. */
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** The longest gap between ticks of a 50 ms timer in the page since the watch began: how long the main thread stalled. */
 const startStallWatch = (page) =>
@@ -40,11 +33,11 @@ test('a notice of 50,000 paragraphs opens without holding the page, and scrolls 
     },
   });
   const page = await openApp(browser, { token: 'e2e-token' });
-  await tap(page, byTestId(page, 'home-notice'));
+  await tapCentre(page, byTestId(page, 'home-notice'));
   await visibleText(page, 'Tessivo注册指南').waitFor();
 
   await startStallWatch(page);
-  await tap(page, visibleText(page, 'Tessivo注册指南'));
+  await tapCentre(page, visibleText(page, 'Tessivo注册指南'));
   await visibleText(page, '长篇通知').waitFor();
   await visibleText(page, '第0段').waitFor();
   // The body goes on drawing what lies below the view: the page keeps answering while it does.
@@ -71,7 +64,7 @@ test('a notice of 50,000 paragraphs opens without holding the page, and scrolls 
   const stall = await longestStall(page);
   assert.ok(stall < 1000, `the page stalled for ${Math.round(stall)} ms while the notice scrolled`);
 
-  await tap(page, byTestId(page, 'app-bar-back'));
+  await tapCentre(page, byTestId(page, 'app-bar-back'));
   await visibleText(page, '长篇通知').waitFor({ state: 'hidden' });
   await visibleText(page, 'Tessivo注册指南').waitFor();
   await page.context().close();

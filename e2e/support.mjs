@@ -82,7 +82,7 @@ export async function launch() {
 }
 
 /** The phone size the flows run at unless one asks for another. */
-export const PHONE = { width: 375, height: 812 };
+const PHONE = { width: 375, height: 812 };
 
 /**
  * A fresh phone-sized page; `token` signs it in before the app starts, `route` (a path of the
@@ -164,6 +164,9 @@ export async function expectAccessible(page) {
   });
   if (findings.length > 0) throw new Error(`accessibility findings:\n${findings.join('\n')}`);
 }
+
+/** How long the web build waits for a chunk before it gives that try up (src/app/loadChunkFirst.js). */
+export const CHUNK_LIMIT_MS = 16000;
 
 /** A pointer tap at the centre of what the locator finds, as a finger gives it. */
 export async function tapCentre(page, locator) {

@@ -26,22 +26,29 @@ type Frame = { y: number; height: number };
 /** "通知公告": one notice, its body rendered from the gateway's HTML. */
 function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
   const { reply } = useGatewayReply('noticedetial', { id: params.noticeId });
-  const { width } = useWindowDimensions();
   const field = (name: string) => asText(at(reply, 'data', 'notice', name));
   const content = field('content');
+  return (
+    <View style={styles.page}>
+      <MyAppBar centerTitle="通知公告" />
+      {reply !== undefined ? (
+        // A new body starts drawing from its top again.
+        <NoticeBody key={content} title={field('title')} time={field('create_time')} content={content} />
+      ) : null}
+    </View>
+  );
+}
+
+type NoticeBodyProps = { title: string; time: string; content: string };
+
+function NoticeBody({ title, time, content }: NoticeBodyProps) {
+  const { width } = useWindowDimensions();
   const blocks = useMemo(() => sanitizeHtml(content), [content]);
-  const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_STEP, far: new Map<number, number>() });
-  const isCurrent = drawn.blocks === blocks;
-  const count = isCurrent ? drawn.count : BLOCKS_PER_STEP;
-  const far = isCurrent ? drawn.far : undefined;
+  const [drawn, setDrawn] = useState({ count: BLOCKS_PER_STEP, far: new Map<number, number>() });
+  const { count, far } = drawn;
   const view = useRef({ offset: 0, height: 0, contentHeight: 0 });
-  // Where each block was drawn, for the body that is shown now.
-  const frames = useRef(new WeakMap<readonly string[], Frame[]>());
-  const framesOf = () => {
-    const known = frames.current.get(blocks) ?? [];
-    frames.current.set(blocks, known);
-    return known;
-  };
+  // Where each block was drawn.
+  const frames = useRef<Frame[]>([]);
 
   // Drawing a whole long body at once would hold the page for seconds, and keeping all of it drawn
   // makes every later step slower: the blocks come a few at a time while less than three screens of
@@ -49,16 +56,15 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
   const update = () => {
     const { offset, height, contentHeight } = view.current;
     if (height <= 0) return;
-    const known = framesOf();
     const nextFar = new Map<number, number>();
     for (let index = 0; index < count; index++) {
-      const frame = known[index];
+      const frame = frames.current[index];
       if (frame && (frame.y + frame.height < offset - 2 * height || frame.y > offset + 3 * height))
         nextFar.set(index, frame.height);
     }
     const nextCount = count < blocks.length && offset + 3 * height >= contentHeight ? count + BLOCKS_PER_STEP : count;
-    const isSame = nextFar.size === (far?.size ?? 0) && [...nextFar.keys()].every((index) => far?.has(index));
-    if (nextCount !== count || !isSame) setDrawn({ blocks, count: nextCount, far: nextFar });
+    const isSame = nextFar.size === far.size && [...nextFar.keys()].every((index) => far.has(index));
+    if (nextCount !== count || !isSame) setDrawn({ count: nextCount, far: nextFar });
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     view.current = {
@@ -79,36 +85,31 @@ function NoticeDetail({ params }: PageProps<'NoticeDetailPage'>) {
 
   const contentWidth = Math.max(0, width - 2 * PADDING);
   return (
-    <View style={styles.page}>
-      <MyAppBar centerTitle="通知公告" />
-      {reply !== undefined ? (
-        <NoticeHtmlProvider>
-          <ScrollView
-            contentContainerStyle={styles.body}
-            testID="notice-detail"
-            onScroll={onScroll}
-            onLayout={onLayout}
-            onContentSizeChange={onContentSizeChange}
-            scrollEventThrottle={100}
-          >
-            <Text style={styles.title}>{field('title')}</Text>
-            <Text style={styles.time}>{field('create_time')}</Text>
-            {blocks.slice(0, count).map((block, index) =>
-              far?.has(index) ? (
-                <View key={index} style={{ height: far.get(index) }} />
-              ) : (
-                <View
-                  key={index}
-                  onLayout={({ nativeEvent: { layout } }) => (framesOf()[index] = { y: layout.y, height: layout.height })}
-                >
-                  <NoticeHtml html={block} contentWidth={contentWidth} />
-                </View>
-              ),
-            )}
-          </ScrollView>
-        </NoticeHtmlProvider>
-      ) : null}
-    </View>
+    <NoticeHtmlProvider>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        testID="notice-detail"
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={100}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.time}>{time}</Text>
+        {blocks.slice(0, count).map((block, index) =>
+          far.has(index) ? (
+            <View key={index} style={{ height: far.get(index) }} />
+          ) : (
+            <View
+              key={index}
+              onLayout={({ nativeEvent: { layout } }) => (frames.current[index] = { y: layout.y, height: layout.height })}
+            >
+              <NoticeHtml html={block} contentWidth={contentWidth} />
+            </View>
+          ),
+        )}
+      </ScrollView>
+    </NoticeHtmlProvider>
   );
 }
 
